@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Cubit } from './cubit';
+
+/** Creates the holder once for the calling view and closes it when the view goes away. */
+export function useCubit<C extends Cubit<unknown>>(factory: () => C): C {
+  const [cubit] = useState(factory);
+  useEffect(
+    () => () => {
+      void cubit.close();
+    },
+    [cubit],
+  );
+  return cubit;
+}
+
+/** The holder's current state; the view rebuilds on every new state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const getState = useCallback(() => cubit.state, [cubit]);
+  return useSyncExternalStore(subscribe, getState, getState);
+}
+
+/** Runs `listener` for each state the holder emits after the view has attached. */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+}
