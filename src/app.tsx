@@ -1,0 +1,116 @@
+import * as Localization from 'expo-localization';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, AppState as LifecycleState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type AppStateLike, reactToAppState } from './app_state_reactions';
+import { ScreenUtil } from './core/extensions/screen_util';
+import { localeTag, resolveLocale } from './core/helpers/locale_resolution';
+import type { AppRouter } from './core/router/app_router';
+import { RootNavigator } from './core/router/root_navigator';
+import type { Cubit } from './core/state/cubit';
+import { useCubitListener } from './core/state/hooks';
+import type { ThemeManager } from './core/themes/theme_manager';
+import { TranslationProvider, useTranslation } from './core/translation/translation';
+
+/** The app-wide state holder as the root view sees it. */
+export interface AppCubitLike extends Cubit<AppStateLike> {
+  checkConnection(): Promise<void>;
+  checkControlPainTest(): Promise<void>;
+}
+
+export type AppProps = {
+  readonly router: AppRouter;
+  readonly appCubit: AppCubitLike;
+  readonly themeManager: ThemeManager;
+  readonly clearUserToken: () => Promise<unknown>;
+  readonly errorText: (error: unknown, t: ReturnType<typeof useTranslation>) => string;
+  /** Hosts of overlays (snack bar, dialogs, sheets) that stand above the navigator. */
+  readonly overlays?: (children: ReactNode) => ReactNode;
+};
+
+/** The device's preferred locale, resolved against the supported ones. */
+export function deviceLocaleTag(): string {
+  const [first] = Localization.getLocales();
+  return localeTag(
+    resolveLocale(first ? { languageCode: first.languageCode, countryCode: first.regionCode } : undefined),
+  );
+}
+
+/** The root view: reacts to the app-wide state, follows the lifecycle and sets up the shell. */
+export function App(props: AppProps): ReactElement {
+  const locale = useMemo(deviceLocaleTag, []);
+  return (
+    <TranslationProvider locale={locale}>
+      <AppShell {...props} />
+    </TranslationProvider>
+  );
+}
+
+function AppShell({ router, appCubit, themeManager, clearUserToken, errorText, overlays }: AppProps): ReactElement {
+  const t = useTranslation();
+  const foreground = useRef(true);
+
+  useCubitListener(appCubit, (state) => {
+    void reactToAppState(state, {
+      router,
+      isForeground: () => foreground.current,
+      clearUserToken,
+      errorText: (error) => errorText(error, t),
+    });
+  });
+
+  useEffect(() => {
+    const sub = LifecycleState.addEventListener('change', (next) => {
+      foreground.current = next === 'active';
+      if (foreground.current) {
+        void appCubit.checkConnection();
+        void appCubit.checkControlPainTest();
+      }
+    });
+    return () => sub.remove();
+  }, [appCubit]);
+
+  const { width, height } = useWindowDimensions();
+  ScreenUtil.init({ width, height });
+
+  const theme = themeManager.themeData;
+  const navigationTheme = useMemo(
+    () => ({
+      dark: false,
+      colors: {
+        primary: theme.primaryColor,
+        background: theme.scaffoldBackgroundColor,
+        card: theme.scaffoldBackgroundColor,
+        text: '#000000',
+        border: 'transparent',
+        notification: theme.primaryColor,
+      },
+      fonts: {
+        regular: { fontFamily: 'Montserrat_400Regular', fontWeight: '400' as const },
+        medium: { fontFamily: 'Montserrat_500Medium', fontWeight: '500' as const },
+        bold: { fontFamily: 'Montserrat_700Bold', fontWeight: '700' as const },
+        heavy: { fontFamily: 'Montserrat_700Bold', fontWeight: '700' as const },
+      },
+    }),
+    [theme],
+  );
+
+  const navigator = <RootNavigator router={router} theme={navigationTheme} />;
+  return (
+    <View
+      style={styles.root}
+      // A tap that no control takes hides the keyboard; the tap still reaches the views below.
+      onStartShouldSetResponderCapture={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      <StatusBar style="light" />
+      {overlays ? overlays(navigator) : navigator}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

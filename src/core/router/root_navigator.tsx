@@ -1,0 +1,53 @@
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type ReactElement, useEffect, useMemo } from 'react';
+import { BackHandler } from 'react-native';
+import type { AppRouter, RootParamList } from './app_router';
+import { PageView } from './page_view';
+import { AppRouterContext, PagePositionContext } from './router_context';
+import type { TopLevelRouteName } from './top_level_routes';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function RootPage({ route, router }: { route: NativeStackScreenProps<RootParamList>['route']; router: AppRouter }) {
+  const entryId = (route.params as { argsId?: string } | undefined)?.argsId ?? router.initialEntryId;
+  const data = router.entry(entryId);
+  const position = useMemo(() => (data ? { router, entryId, route: data } : null), [router, entryId, data]);
+  if (!position) throw new Error(`${route.name} was opened without its route value`);
+  return (
+    <PagePositionContext.Provider value={position}>
+      <PageView route={position.route} />
+    </PagePositionContext.Provider>
+  );
+}
+
+/** The root stack of the application with every top-level route. */
+export function RootNavigator({ router, theme }: { router: AppRouter; theme?: Theme }): ReactElement {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => router.handleBack());
+    return () => sub.remove();
+  }, [router]);
+  const screens = useMemo(
+    () =>
+      router.routes.map((r) => (
+        <Stack.Screen key={r.name} name={r.name as TopLevelRouteName}>
+          {(props) => <RootPage route={props.route} router={router} />}
+        </Stack.Screen>
+      )),
+    [router],
+  );
+  return (
+    <AppRouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={router.navigationRef}
+        theme={theme}
+        onReady={() => router.onRootStateChange()}
+        onStateChange={() => router.onRootStateChange()}
+      >
+        <Stack.Navigator initialRouteName="HomeRoute" screenOptions={{ headerShown: false }}>
+          {screens}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppRouterContext.Provider>
+  );
+}

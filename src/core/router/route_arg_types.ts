@@ -1,0 +1,19 @@
+// Domain types carried by route arguments.
+export type AnalysisEntity = unknown;
+export type VideoEntity = unknown;
+export type UserDataEntity = unknown;
+export type PatientType = unknown;
+export type ExplenationEntity = unknown;
+export type SpinePartEntity = unknown;
+export type SessionEntity = unknown;
+export type TsDayTechniquesEntity = unknown;
+export type CreateUserEntity = unknown;
+export type TherapeuticDayType = unknown;
+export type SpinePart = string;
+export type AnalysisStepEntity = unknown;
+export type PainScaleEntity = unknown;
+export type PainSide = unknown;
+export type QuestionEntity = unknown;
+export type AnswerEntity = unknown;
+export type TranslationEnum = unknown;
+export type Failure = unknown;
