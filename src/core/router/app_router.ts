@@ -195,7 +195,10 @@ export class AppRouter implements StackRouter {
 
   replace(route: PageRouteInfo): void {
     const owner = this.owner(route);
-    if (owner !== 'root') return owner.replace(route);
+    if (owner !== 'root') {
+      owner.replace(route);
+      return;
+    }
     const { name, params } = this.rootParams(route);
     this.whenReady(() => this.navigationRef.dispatch(StackActions.replace(name, params)));
   }
@@ -203,7 +206,10 @@ export class AppRouter implements StackRouter {
   replaceAll(routes: readonly PageRouteInfo[]): void {
     if (routes.length === 0) return;
     const owner = this.owner(routes[0]);
-    if (owner !== 'root') return owner.replaceAll(routes);
+    if (owner !== 'root') {
+      owner.replaceAll(routes);
+      return;
+    }
     const next = routes.map((r) => this.rootParams(r));
     this.whenReady(() => this.navigationRef.reset({ index: next.length - 1, routes: next }));
   }
@@ -246,7 +252,10 @@ export class AppRouter implements StackRouter {
   popAndPushAll(routes: readonly PageRouteInfo[]): void {
     if (routes.length === 0) return;
     const owner = this.owner(routes[0]);
-    if (owner !== 'root') return owner.popAndPushAll(routes);
+    if (owner !== 'root') {
+      owner.popAndPushAll(routes);
+      return;
+    }
     this.whenReady(() => {
       const ids = this.rootIds();
       const kept = ids.slice(0, -1).map((id) => ({

@@ -1,4 +1,4 @@
-import { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppRouter, NestedStack, StackRouter } from './app_router';
 import type { PageRouteInfo, RouteData, RouteName } from './page_route_info';
@@ -51,13 +51,19 @@ export class NestedStackController implements NestedStack {
   }
 
   replace(route: PageRouteInfo): void {
-    if (!this.config.includes(route.name)) return this.root.replace(route);
+    if (!this.config.includes(route.name)) {
+      this.root.replace(route);
+      return;
+    }
     this.set([...this.entries.slice(0, -1), this.make(route)]);
   }
 
   replaceAll(routes: readonly PageRouteInfo[]): void {
     if (routes.length === 0) return;
-    if (!this.config.includes(routes[0].name)) return this.root.replaceAll(routes);
+    if (!this.config.includes(routes[0].name)) {
+      this.root.replaceAll(routes);
+      return;
+    }
     this.set(routes.map((r) => this.make(r)));
   }
 
@@ -95,7 +101,10 @@ export class NestedStackController implements NestedStack {
 
   popAndPushAll(routes: readonly PageRouteInfo[]): void {
     if (routes.length === 0) return;
-    if (!this.config.includes(routes[0].name)) return this.root.popAndPushAll(routes);
+    if (!this.config.includes(routes[0].name)) {
+      this.root.popAndPushAll(routes);
+      return;
+    }
     this.set([...this.entries.slice(0, -1), ...routes.map((r) => this.make(r))]);
   }
 
@@ -122,17 +131,16 @@ export function NestedRouter({ onReady }: { onReady?: (stack: NestedStackControl
     [root, position],
   );
   const [, setVersion] = useState(0);
+  const readyCallback = useRef(onReady);
   useEffect(() => {
     const detach = root.attachNested(controller);
     const unsubscribe = controller.subscribe(() => setVersion((v) => v + 1));
-    onReady?.(controller);
+    readyCallback.current?.(controller);
     return () => {
       unsubscribe();
       detach();
       controller.dispose();
     };
-    // onReady is read once, when the stack is created.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, [root, controller]);
   const pages = controller.pages;
   return (
