@@ -1,0 +1,34 @@
+import { defineEntity } from '../define_entity';
+
+/** The server's message for each form field. */
+export type UiErrorsEntity = Readonly<{
+  uiFirstName: string | undefined;
+  uiEmail: string | undefined;
+  uiPassword: string | undefined;
+  uiAuthData: string | undefined;
+  uiAge: string | undefined;
+  uiHeight: string | undefined;
+  uiWeight: string | undefined;
+  uiGender: string | undefined;
+  uiUserConditions: string | undefined;
+  uiPrivacyPolicy: string | undefined;
+  uiNewPassword: string | undefined;
+  uiPasswordConfirmation: string | undefined;
+  uiSession: string | undefined;
+}>;
+
+export const UiErrorsEntity = defineEntity<UiErrorsEntity>()('UiErrorsEntity', [
+  'uiFirstName',
+  'uiEmail',
+  'uiPassword',
+  'uiAuthData',
+  'uiAge',
+  'uiHeight',
+  'uiWeight',
+  'uiGender',
+  'uiUserConditions',
+  'uiPrivacyPolicy',
+  'uiNewPassword',
+  'uiPasswordConfirmation',
+  'uiSession',
+]);
