@@ -1,0 +1,37 @@
+import { TranslationEnum } from '@/core/enums/translation_enum';
+import { TEXT_FORM } from '@/core/helpers/text_form';
+import { asObject, type JsonObject, requireEnum, requireInt } from './strict_json';
+
+/** One entry of a pain wheel: a pain value and the text shown for it. */
+export type PainScaleDto = Readonly<{
+  value: number;
+  title: TranslationEnum;
+}>;
+
+function painScaleText(this: PainScaleDto): string {
+  return PainScaleDto.text(this);
+}
+
+export const PainScaleDto = {
+  create(fields: { value: number; title: TranslationEnum }): PainScaleDto {
+    const dto = { value: fields.value, title: fields.title };
+    Object.defineProperty(dto, TEXT_FORM, { value: painScaleText });
+    return Object.freeze(dto);
+  },
+
+  fromJson(value: unknown, path = 'painScale'): PainScaleDto {
+    const json: JsonObject = asObject(value, path);
+    return PainScaleDto.create({
+      value: requireInt(json, 'value', path),
+      title: requireEnum(json, 'title', path, TranslationEnum.wire),
+    });
+  },
+
+  toJson(dto: PainScaleDto): Record<string, unknown> {
+    return { value: dto.value, title: TranslationEnum.wire[dto.title] };
+  },
+
+  text(dto: PainScaleDto): string {
+    return `PainScaleDto(value: ${dto.value}, title: ${TranslationEnum.text(dto.title)})`;
+  },
+};
