@@ -1,6 +1,7 @@
 import type { FrenchMessages, PolishMessages } from './messages_all';
 import { messagesFr } from './messages_fr';
 import { messagesPl } from './messages_pl';
+import { builtInPluralCategory } from './plural_form';
 import { AppLocalizationDelegate, currentLocaleName, splitBold, type Translation, translationFor } from './translation';
 
 const pl = translationFor('pl-PL');
@@ -243,3 +244,12 @@ const incompletePolish: PolishMessages = { ...messagesPl, yes: undefined };
 const incompleteFrench: FrenchMessages = { ...messagesFr, no: undefined };
 const frenchWithoutRetry: FrenchMessages = { ...messagesFr, retry: undefined };
 void [incompletePolish, incompleteFrench, frenchWithoutRetry];
+
+describe('plural categories without Intl.PluralRules', () => {
+  const counts = [...Array.from({ length: 1200 }, (_, i) => i), 1_000_000, 2_000_000, 1.5, 0.5, 2.5];
+  it.each(['pl', 'fr'])('match the platform rules for %s', (language) => {
+    const rules = new Intl.PluralRules(language);
+    const differing = counts.filter((n) => builtInPluralCategory(n, language) !== rules.select(n));
+    expect(differing).toEqual([]);
+  });
+});
