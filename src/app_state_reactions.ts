@@ -1,3 +1,4 @@
+import type { SpinePart } from '@/core/enums/spine_part';
 import { AppLogger } from '@/core/logger/app_logger';
 import type { StackRouter } from '@/core/router/app_router';
 import {
@@ -12,7 +13,7 @@ import {
 export type AppStateLike =
   | { readonly type: 'initial' }
   | { readonly type: 'offline' }
-  | { readonly type: 'controlPainTest'; readonly spinePart: string }
+  | { readonly type: 'controlPainTest'; readonly spinePart: SpinePart }
   | { readonly type: 'fail'; readonly error?: unknown; readonly backendError?: { readonly uiAuthData?: string } }
   | { readonly type: 'accountActivate' }
   | { readonly type: 'passwordReset'; readonly data: string };
@@ -40,7 +41,7 @@ export async function reactToAppState(state: AppStateLike, deps: RootReactionDep
       }
       return;
     case 'controlPainTest':
-      router.replaceAll([ControlPainTestIntroductionRoute({ spinePart: state.spinePart as never })]);
+      router.replaceAll([ControlPainTestIntroductionRoute({ spinePart: state.spinePart })]);
       return;
     case 'fail': {
       const authData = state.backendError?.uiAuthData;

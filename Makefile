@@ -1,0 +1,13 @@
+.PHONY: start test bench
+
+# Starts the app in the browser against the stand-in back end.
+start:
+	bash scripts/start.sh
+
+# Runs the whole suite: types, lint, jest, web export, browser tests.
+test:
+	bash scripts/test_all.sh
+
+# Start-up figures of the web build in headless Chromium at the phone viewport.
+bench:
+	bash scripts/bench.sh

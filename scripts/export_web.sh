@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the browser bundle into dist/ against the stand-in back end unless told otherwise.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+export EXPO_PUBLIC_STAGING_API_URL="${EXPO_PUBLIC_STAGING_API_URL:-http://127.0.0.1:${STANDIN_PORT:-8787}}"
+rm -rf dist
+npx expo export --platform web --output-dir dist

@@ -1,0 +1,43 @@
+#!/usr/bin/env bash
+# The whole test suite: types, lint, unit and view tests, the web export and
+# the browser tests against the stand-in back end. Prints a summary and exits
+# non-zero when any step fails.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
+
+bash scripts/ensure_deps.sh --browser || exit 1
+
+results=()
+failed=0
+step() {
+  local name=$1
+  shift
+  echo ""
+  echo "==> ${name}"
+  local start=$SECONDS
+  if "$@"; then
+    results+=("PASS  ${name} ($((SECONDS - start)) s)")
+  else
+    results+=("FAIL  ${name} ($((SECONDS - start)) s)")
+    failed=$((failed + 1))
+  fi
+}
+
+step "types (tsc --noEmit)" npx tsc --noEmit
+step "lint and format (biome)" npx biome check .
+step "unit and view tests (jest)" npx jest --ci
+step "web export" bash scripts/export_web.sh
+if [ -f dist/index.html ]; then
+  step "browser tests (playwright)" npx playwright test -c e2e/playwright.config.ts
+else
+  results+=("FAIL  browser tests (no web export to test)")
+  failed=$((failed + 1))
+fi
+
+echo ""
+echo "==> summary"
+for r in "${results[@]}"; do echo "  $r"; done
+passed=$((${#results[@]} - failed))
+echo "${passed} passed, ${failed} failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,78 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { App, type AppCubitLike } from './app';
+import { getIt } from './core/di/registry';
+import { AppLogger } from './core/logger/app_logger';
+import { AppRouter } from './core/router/app_router';
+import { ThemeManager } from './core/themes/theme_manager';
+import type { Translation } from './core/translation/translation';
+import { crashReporter } from './platform/crash_reporter';
+import { useAppFonts } from './platform/fonts';
+import { orientationController } from './platform/orientation';
+import { startUpServices } from './start_up';
+
+type Started = {
+  readonly router: AppRouter;
+  readonly appCubit: () => AppCubitLike;
+  readonly clearUserToken: () => Promise<unknown>;
+  readonly errorText: (error: unknown, t: Translation) => string;
+  readonly overlays?: (children: ReactNode) => ReactNode;
+};
+
+/**
+ * The start-up sequence, in order: the environment from the application id,
+ * the registry (awaited here so that the root view never looks up a type that
+ * is not registered yet), portrait-up only, crash reporting and the local
+ * database, logging, then the router.
+ */
+export async function main(): Promise<Started> {
+  const services = await startUpServices.prepareEnvironmentAndRegistry();
+  await configureSystemUIOverlays();
+  await configureServices();
+  await configureLogAndErrorHandler();
+  const router = new AppRouter();
+  return { router, ...services };
+}
+
+async function configureSystemUIOverlays(): Promise<void> {
+  await orientationController.lock('portraitUp');
+}
+
+async function configureServices(): Promise<void> {
+  await crashReporter.initialize();
+  await startUpServices.startDatabase();
+}
+
+async function configureLogAndErrorHandler(): Promise<void> {
+  AppLogger.init();
+}
+
+let appCubit: AppCubitLike | undefined;
+
+/** The app-wide state holder: created once, on first use, with its `init` run once. */
+function lazyAppCubit(create: () => AppCubitLike): AppCubitLike {
+  if (!appCubit) {
+    appCubit = create();
+    (appCubit as AppCubitLike & { init?: () => void }).init?.();
+  }
+  return appCubit;
+}
+
+/** The registered root component: runs the start-up, then shows the root view. */
+export function Main(): ReactElement | null {
+  const [started, setStarted] = useState<Started>();
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    void main().then(setStarted);
+  }, []);
+  if (!started || !fontsReady) return null;
+  return (
+    <App
+      router={started.router}
+      appCubit={lazyAppCubit(started.appCubit)}
+      themeManager={getIt.get(ThemeManager)}
+      clearUserToken={started.clearUserToken}
+      errorText={started.errorText}
+      overlays={started.overlays}
+    />
+  );
+}
