@@ -1,0 +1,12 @@
+import type { QuestionsRepository } from '../repository/questions_repository';
+import { SimpleNoParamsUseCase } from './use_case';
+
+export class ClearLumbarUseCase extends SimpleNoParamsUseCase {
+  constructor(private readonly repository: QuestionsRepository) {
+    super();
+  }
+
+  async call(): Promise<void> {
+    await this.repository.clearLumbar();
+  }
+}
