@@ -1,5 +1,6 @@
 import { SpinePart } from '@/core/enums/spine_part';
 import { TEXT_FORM } from '@/core/helpers/text_form';
+import { AnalysisEntity } from '@/domain/entity/analysis/analysis_entity';
 import { AnalysisStepDto } from './analysis_step_dto';
 import { PainScaleDto } from './pain_scale_dto';
 import { asObject, type JsonObject, requireEnum, requireList } from './strict_json';
@@ -46,6 +47,15 @@ export const AnalysisDto = {
       steps: dto.steps.map(AnalysisStepDto.toJson),
       pain_scale: dto.painScale.map(PainScaleDto.toJson),
     };
+  },
+
+  /** The domain form: steps and pain-scale entries converted in order. */
+  toEntity(dto: AnalysisDto): AnalysisEntity {
+    return AnalysisEntity.create({
+      spinePart: dto.spinePart,
+      steps: Object.freeze(dto.steps.map(AnalysisStepDto.toEntity)),
+      painScale: Object.freeze(dto.painScale.map(PainScaleDto.toEntity)),
+    });
   },
 
   text(dto: AnalysisDto): string {

@@ -2,6 +2,7 @@ import { AnalysisAdditionalStep } from '@/core/enums/analysis_additional_step';
 import { PainAssessmentStepType } from '@/core/enums/pain_assessment_step_type';
 import { TranslationEnum } from '@/core/enums/translation_enum';
 import { TEXT_FORM } from '@/core/helpers/text_form';
+import { AnalysisStepEntity } from '@/domain/entity/analysis/analysis_step_entity';
 import {
   asObject,
   enumFromWire,
@@ -66,6 +67,17 @@ export const AnalysisStepDto = {
       direction: dto.direction,
       additional_options: dto.additionalOptions.map((option) => AnalysisAdditionalStep.wire[option]),
     };
+  },
+
+  /** The domain form; the additional options are the transfer object's read-only list itself. */
+  toEntity(dto: AnalysisStepDto): AnalysisStepEntity {
+    return AnalysisStepEntity.create({
+      id: dto.id,
+      title: dto.title,
+      stepType: dto.stepType,
+      direction: dto.direction,
+      additionalOptions: dto.additionalOptions,
+    });
   },
 
   text(dto: AnalysisStepDto): string {

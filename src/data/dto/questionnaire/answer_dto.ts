@@ -1,5 +1,6 @@
 import { TranslationEnum } from '@/core/enums/translation_enum';
 import { TEXT_FORM } from '@/core/helpers/text_form';
+import { AnswerEntity } from '@/domain/entity/questions/answer_entity';
 import { asObject, type JsonObject, optionalEnum, requireEnum, requireString } from './strict_json';
 
 /** One answer choice of a packaged question. */
@@ -39,6 +40,16 @@ export const AnswerDto = {
       question_id: dto.questionId,
       subtitle: dto.subtitle === undefined ? null : TranslationEnum.wire[dto.subtitle],
     };
+  },
+
+  /** The domain form: every field copied. */
+  toEntity(dto: AnswerDto): AnswerEntity {
+    return AnswerEntity.create({
+      title: dto.title,
+      value: dto.value,
+      questionId: dto.questionId,
+      subtitle: dto.subtitle,
+    });
   },
 
   text(dto: AnswerDto): string {

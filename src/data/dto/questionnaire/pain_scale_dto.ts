@@ -1,5 +1,6 @@
 import { TranslationEnum } from '@/core/enums/translation_enum';
 import { TEXT_FORM } from '@/core/helpers/text_form';
+import { PainScaleEntity } from '@/domain/entity/analysis/pain_scale_entity';
 import { asObject, type JsonObject, requireEnum, requireInt } from './strict_json';
 
 /** One entry of a pain wheel: a pain value and the text shown for it. */
@@ -29,6 +30,11 @@ export const PainScaleDto = {
 
   toJson(dto: PainScaleDto): Record<string, unknown> {
     return { value: dto.value, title: TranslationEnum.wire[dto.title] };
+  },
+
+  /** The domain form: both fields copied. */
+  toEntity(dto: PainScaleDto): PainScaleEntity {
+    return PainScaleEntity.create({ value: dto.value, title: dto.title });
   },
 
   text(dto: PainScaleDto): string {

@@ -1,6 +1,7 @@
 import { AssetType } from '@/core/enums/asset_type';
 import { TranslationEnum } from '@/core/enums/translation_enum';
 import { TEXT_FORM } from '@/core/helpers/text_form';
+import { QuestionEntity } from '@/domain/entity/questions/question_entity';
 import { AnswerDto } from './answer_dto';
 import {
   asArray,
@@ -77,6 +78,20 @@ export const QuestionDto = {
       additional_questions:
         dto.additionalQuestions === undefined ? null : dto.additionalQuestions.map(QuestionDto.toJson),
     };
+  },
+
+  /** The domain form: answers and additional questions converted in order; absent stays absent. */
+  toEntity(dto: QuestionDto): QuestionEntity {
+    return QuestionEntity.create({
+      title: dto.title,
+      answers: Object.freeze(dto.answers.map(AnswerDto.toEntity)),
+      additionalQuestions:
+        dto.additionalQuestions === undefined
+          ? undefined
+          : Object.freeze(dto.additionalQuestions.map(QuestionDto.toEntity)),
+      assetType: dto.assetType,
+      id: dto.id,
+    });
   },
 
   text(dto: QuestionDto): string {

@@ -201,3 +201,42 @@ describe('questionnaire transfer objects as values', () => {
     );
   });
 });
+
+describe('conversion into domain entities', () => {
+  it('converts a question with nested questions and answers, keeping absent and empty apart', () => {
+    const nested = questionJson({ id: '3.2', title: 'spineSection', answers: [answerJson({ title: 'lumbarAnswer' })] });
+    const entity = QuestionDto.toEntity(QuestionDto.fromJson(questionJson({ additional_questions: [nested] })));
+    expect(formatValue(entity)).toBe(
+      'QuestionEntity(title: TranslationEnum.everHadLumbarPain, answers: [' +
+        'AnswerEntity(title: TranslationEnum.yes, value: YES, questionId: 8, subtitle: null), ' +
+        'AnswerEntity(title: TranslationEnum.no, value: NO, questionId: 8, subtitle: null)], ' +
+        'additionalQuestions: [QuestionEntity(title: TranslationEnum.spineSection, answers: [' +
+        'AnswerEntity(title: TranslationEnum.lumbarAnswer, value: YES, questionId: 8, subtitle: null)], ' +
+        'additionalQuestions: null, assetType: AssetType.lumbosacralBody, id: 3.2)], ' +
+        'assetType: AssetType.lumbosacralBody, id: 8)',
+    );
+    const absent = QuestionDto.toEntity(QuestionDto.fromJson(questionJson()));
+    const empty = QuestionDto.toEntity(QuestionDto.fromJson(questionJson({ additional_questions: [] })));
+    expect(absent.additionalQuestions).toBeUndefined();
+    expect(empty.additionalQuestions).toEqual([]);
+    expect(absent).not.toEqual(empty);
+  });
+
+  it('converts an answer with its subtitle', () => {
+    const entity = AnswerDto.toEntity(AnswerDto.fromJson(answerJson({ subtitle: 'constantPain' })));
+    expect(entity).toEqual({ title: 'yes', value: 'YES', questionId: '8', subtitle: 'constantPain' });
+  });
+
+  it('converts an analysis in order and hands the step its own read-only option list', () => {
+    const dto = AnalysisDto.fromJson(analysisJson());
+    const entity = AnalysisDto.toEntity(dto);
+    expect(entity.spinePart).toBe('dorsalUpper');
+    expect(entity.steps.map((s) => s.direction)).toEqual(['A', 'BP']);
+    expect(entity.painScale).toEqual([
+      { value: 0, title: 'painScaleZero' },
+      { value: 10, title: 'painScaleTen' },
+    ]);
+    expect(entity.steps[0].additionalOptions).toBe(dto.steps[0].additionalOptions);
+    expect(Object.isFrozen(entity.steps[0].additionalOptions)).toBe(true);
+  });
+});
