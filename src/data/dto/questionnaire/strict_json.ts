@@ -17,6 +17,11 @@ export class JsonReadError extends Error {
 
 export type JsonObject = { readonly [key: string]: unknown };
 
+/** The object's own key (never one inherited, such as "constructor"). */
+export function hasKey(json: object, key: string): boolean {
+  return Object.hasOwn(json, key);
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
@@ -36,7 +41,7 @@ export function asArray(value: unknown, path: string): readonly unknown[] {
 }
 
 function present(json: JsonObject, key: string, path: string): unknown {
-  const value = Object.hasOwn(json, key) ? json[key] : undefined;
+  const value = hasKey(json, key) ? json[key] : undefined;
   if (value === undefined || value === null) throw new JsonReadError(`${path}.${key}`, 'required value is missing');
   return value;
 }
@@ -77,7 +82,7 @@ export function optionalList<T>(
   path: string,
   read: (element: unknown, path: string) => T,
 ): readonly T[] | undefined {
-  const value = Object.hasOwn(json, key) ? json[key] : undefined;
+  const value = hasKey(json, key) ? json[key] : undefined;
   if (value === undefined || value === null) return undefined;
   return requireList(json, key, path, read);
 }
@@ -101,7 +106,7 @@ export function optionalEnum<M extends string>(
   path: string,
   wire: Readonly<Record<M, string>>,
 ): M | undefined {
-  const value = Object.hasOwn(json, key) ? json[key] : undefined;
+  const value = hasKey(json, key) ? json[key] : undefined;
   if (value === undefined || value === null) return undefined;
   return requireEnum(json, key, path, wire);
 }
