@@ -1,3 +1,4 @@
+import type { UiErrorsDto } from '@/data/dto/failure/failure_dto';
 import { defineEntity } from '../define_entity';
 
 /** The server's message for each form field. */
@@ -17,7 +18,7 @@ export type UiErrorsEntity = Readonly<{
   uiSession: string | undefined;
 }>;
 
-export const UiErrorsEntity = defineEntity<UiErrorsEntity>()('UiErrorsEntity', [
+const kind = defineEntity<UiErrorsEntity>()('UiErrorsEntity', [
   'uiFirstName',
   'uiEmail',
   'uiPassword',
@@ -32,3 +33,11 @@ export const UiErrorsEntity = defineEntity<UiErrorsEntity>()('UiErrorsEntity', [
   'uiPasswordConfirmation',
   'uiSession',
 ]);
+
+export const UiErrorsEntity = {
+  ...kind,
+  /** The messages of a refused request's "ui_errors"; with nothing given, every message is absent. */
+  fromDto(dto: UiErrorsDto | undefined): UiErrorsEntity {
+    return kind.create({ ...dto });
+  },
+};
