@@ -5,7 +5,7 @@ module.exports = ({ config }) => {
   const env = process.env.APP_ENV || 'prod';
   const ids = config.extra.applicationIds;
   const pkg = ids[env] || ids.prod;
-  const productionUrl = process.env.EXPO_PUBLIC_PRODUCTION_API_URL || 'https://api.example.com';
+  const productionUrl = process.env.EXPO_PUBLIC_PRODUCTION_BASE_URL || 'http://127.0.0.1:8787';
   const host = new URL(productionUrl).host;
   return {
     ...config,

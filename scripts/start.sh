@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export STANDIN_PORT="${STANDIN_PORT:-8787}"
-export EXPO_PUBLIC_STAGING_API_URL="${EXPO_PUBLIC_STAGING_API_URL:-http://127.0.0.1:${STANDIN_PORT}}"
+export EXPO_PUBLIC_STAGING_BASE_URL="${EXPO_PUBLIC_STAGING_BASE_URL:-http://127.0.0.1:${STANDIN_PORT}}"
 npx tsx e2e/backend/main.ts &
 backend=$!
 trap 'kill $backend 2>/dev/null || true' EXIT INT TERM

@@ -1,0 +1,152 @@
+// Start-up figures of the web build in headless Chromium at the phone viewport,
+// against a blank Expo web app built and measured in the same run.
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  cpSync,
+  createReadStream,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../../e2e/chromium_path';
+
+const root = resolve(__dirname, '../..');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+};
+
+/** Serves a web export with the single-page fallback. */
+function serve(dir: string): Promise<{ url: string; server: Server }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = resolve(dir, `.${path}`);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      ok({ url: `http://127.0.0.1:${port}/`, server });
+    }),
+  );
+}
+
+function exportBlank(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+  cpSync(join(__dirname, 'blank_app'), dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  return join(dir, 'dist');
+}
+
+function bundleSizes(dist: string): { raw: number; gzip: number } {
+  const jsDir = join(dist, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(join(jsDir, f));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Resolves with the time of the first contentful paint (evaluated as text, untouched by the compiler). */
+const FIRST_CONTENTFUL_PAINT = `new Promise((ok) => {
+  const seen = () => performance.getEntriesByName('first-contentful-paint')[0];
+  const done = seen();
+  if (done) return ok(done.startTime);
+  new PerformanceObserver(() => { const e = seen(); if (e) ok(e.startTime); }).observe({ type: 'paint', buffered: true });
+})`;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function measure(url: string): Promise<{ firstContent: number; heap: number }> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const firstContent: number[] = [];
+  const heap: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await page.goto(url);
+      // First text painted by the app: the first route's content.
+      const fcp = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
+      firstContent.push(fcp);
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      heap.push(metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return { firstContent: median(firstContent), heap: median(heap) };
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('bash', [join(root, 'scripts/export_web.sh')], { stdio: 'ignore' });
+  }
+  const appDist = join(root, 'dist');
+  const blankDist = exportBlank();
+  const backend = spawn('npx', ['tsx', 'e2e/backend/main.ts'], { cwd: root, stdio: 'ignore' });
+  const app = await serve(appDist);
+  const blank = await serve(blankDist);
+  try {
+    await new Promise((ok) => setTimeout(ok, 1500));
+    const blankFigures = await measure(blank.url);
+    const appFigures = await measure(app.url);
+    const sizes = bundleSizes(appDist);
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    const ratio = appFigures.firstContent / blankFigures.firstContent;
+    console.log(`first route content (app): ${appFigures.firstContent.toFixed(0)} ms, median of ${runs}`);
+    console.log(`first route content (blank Expo app): ${blankFigures.firstContent.toFixed(0)} ms, median of ${runs}`);
+    console.log(`first route content ratio: ${ratio.toFixed(2)} (budget 1.50)`);
+    console.log(
+      `JS heap in use after first content: ${(appFigures.heap / 1024 / 1024).toFixed(1)} MB, median of ${runs}`,
+    );
+    console.log(`JS bundle raw: ${kb(sizes.raw)}`);
+    console.log(`JS bundle gzipped: ${kb(sizes.gzip)} (budget 1024.0 KB)`);
+  } finally {
+    app.server.close();
+    blank.server.close();
+    backend.kill();
+    rmSync(resolve(blankDist, '..'), { recursive: true, force: true });
+  }
+}
+
+void main();
