@@ -9,7 +9,9 @@ import type { HttpInterceptor } from '../http_interceptor';
  * untouched: no refresh, no retry, no sign-out on 401.
  */
 export class AuthInterceptor implements HttpInterceptor {
-  constructor(private readonly localSource: () => AuthenticationLocalSource = () => getIt.get(AuthenticationLocalSource)) {}
+  constructor(
+    private readonly localSource: () => AuthenticationLocalSource = () => getIt.get(AuthenticationLocalSource),
+  ) {}
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     let token: string | undefined;

@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppLogger } from '@/core/logger/app_logger';
 import { type JsonAssetLoader, loadPackagedJson } from '@/data/source/local/json_local_source_assets';
 import type { HttpInterceptor } from '../http_interceptor';
@@ -46,6 +41,12 @@ export class FakeApiInterceptor implements HttpInterceptor {
   }
 
   private reply(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
-    return { data, status, statusText: status === 200 ? 'OK' : 'Internal Server Error', headers: new AxiosHeaders(), config };
+    return {
+      data,
+      status,
+      statusText: status === 200 ? 'OK' : 'Internal Server Error',
+      headers: new AxiosHeaders(),
+      config,
+    };
   }
 }

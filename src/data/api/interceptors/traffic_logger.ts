@@ -4,7 +4,13 @@ import type { HttpInterceptor } from '../http_interceptor';
 export const MASK = '*****';
 
 /** Request keys whose values are secrets, at any depth of a body. */
-const SECRET_REQUEST_KEYS = new Set(['password', 'ui_password', 'ui_password_confirmation', 'ui_new_password', 'token']);
+const SECRET_REQUEST_KEYS = new Set([
+  'password',
+  'ui_password',
+  'ui_password_confirmation',
+  'ui_new_password',
+  'token',
+]);
 /** Reply keys whose values are secrets. */
 const SECRET_REPLY_KEYS = new Set(['token']);
 /** Paths whose last segment is a token. */
@@ -13,9 +19,7 @@ const TOKEN_PATHS = ['/api/v1/patients/set_password/', '/api/v1/patients/activat
 function maskKeys(value: unknown, keys: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((v) => maskKeys(v, keys));
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, keys.has(k) ? MASK : maskKeys(v, keys)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, keys.has(k) ? MASK : maskKeys(v, keys)]));
   }
   return value;
 }
@@ -74,7 +78,8 @@ export class TrafficLogger implements HttpInterceptor {
     for (const [name, value] of Object.entries(headers)) {
       lines.push(`${name}: ${name.toLowerCase() === 'authorization' ? MASK : String(value)}`);
     }
-    if (config.data !== undefined) lines.push(`Body: ${JSON.stringify(maskKeys(decodeBody(config.data), SECRET_REQUEST_KEYS))}`);
+    if (config.data !== undefined)
+      lines.push(`Body: ${JSON.stringify(maskKeys(decodeBody(config.data), SECRET_REQUEST_KEYS))}`);
     this.box(lines);
     return config;
   }

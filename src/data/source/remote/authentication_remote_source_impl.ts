@@ -1,3 +1,4 @@
+import type { ApiClient } from '@/data/api/api_client';
 import type { ActiveAccountDto } from '@/data/dto/account/active_account_dto';
 import type { AuthUserResponseDto } from '@/data/dto/account/auth_user_response_dto';
 import type { ChangePasswordDto } from '@/data/dto/account/change_password_dto';
@@ -6,9 +7,8 @@ import type { ResendEmailDto } from '@/data/dto/account/resend_email_dto';
 import type { ResetPasswordDto } from '@/data/dto/account/reset_password_dto';
 import type { SetPasswordDto } from '@/data/dto/account/set_password_dto';
 import type { UserValidationDto } from '@/data/dto/account/user_validation_dto';
-import type { ApiClient } from '@/data/api/api_client';
-import { AuthenticationRemoteSource } from '@/domain/source/remote/authentication_remote_source';
 import { type Success, success } from '@/domain/entity/success';
+import { AuthenticationRemoteSource } from '@/domain/source/remote/authentication_remote_source';
 import { guarded } from './http_error_mapping';
 
 /** Sign-in and the account e-mail flows. */
