@@ -62,6 +62,42 @@ const privacyPage = page('Polityka prywatności', [
   'W każdej chwili możesz poprosić o usunięcie konta i danych.',
 ]);
 
+const objectOverrides = ['controlPainTest', 'profile', 'explanation', 'feedbackData', 'errors'];
+
+/** What is wrong with a test's overrides, so that a typo fails loudly instead of being ignored. */
+function overridesProblem(overrides: JsonObject): string | undefined {
+  const known = [
+    ...objectOverrides,
+    'session',
+    'totalDays',
+    'programmeEnded',
+    'archive',
+    'progress',
+    'activity',
+    'videos',
+    'feedbackReply',
+    'patientType',
+    'painTestResult',
+  ];
+  for (const key of Object.keys(overrides)) if (!known.includes(key)) return `unknown override "${key}"`;
+  for (const key of objectOverrides) {
+    if (key in overrides && !isJsonObject(overrides[key])) return `override "${key}" must be an object`;
+  }
+  if ('session' in overrides && overrides.session !== null && !isJsonObject(overrides.session)) {
+    return 'override "session" must be an object or null';
+  }
+  for (const key of ['archive', 'activity', 'videos']) {
+    if (key in overrides && !Array.isArray(overrides[key])) return `override "${key}" must be a list`;
+  }
+  for (const [operation, spec] of Object.entries(isJsonObject(overrides.errors) ? overrides.errors : {})) {
+    if (!apiOperations.some((op) => op.operation === operation)) return `unknown operation "${operation}" in errors`;
+    if (!isJsonObject(spec) && !(Array.isArray(spec) && spec.every(isJsonObject))) {
+      return `errors.${operation} must be {status, body?, times?}, {drop: true} or a list of them`;
+    }
+  }
+  return undefined;
+}
+
 export function buildBackend(options: BackendOptions = {}): { app: FastifyInstance; state: BackendState } {
   const state = new BackendState(options.scenario ?? 'fresh', options.overrides ?? {});
   const allowed = new Set(options.allowedOrigins ?? []);
@@ -87,6 +123,11 @@ export function buildBackend(options: BackendOptions = {}): { app: FastifyInstan
       reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
       reply.header('Access-Control-Max-Age', '600');
+    }
+    // The control API answers tests on this machine, never a page of some other site.
+    if (request.url.startsWith('/__control/') && origin && !LOOPBACK_ORIGIN.test(origin) && !allowed.has(origin)) {
+      reply.code(403).send({ error: 'origin not allowed' });
+      return reply;
     }
     if (request.method === 'OPTIONS') {
       reply.code(204).send();
@@ -235,6 +276,8 @@ export function buildBackend(options: BackendOptions = {}): { app: FastifyInstan
     if (typeof name !== 'string' || !scenarioNames.includes(name) || !isJsonObject(overrides)) {
       return reply.code(400).send({ error: 'give {name, overrides?} with one of the names', names: scenarioNames });
     }
+    const problem = overridesProblem(overrides);
+    if (problem) return reply.code(400).send({ error: problem });
     state.select(name, overrides as Overrides);
     return { scenario: name };
   });

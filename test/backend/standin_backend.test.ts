@@ -1,7 +1,10 @@
 import { request as httpRequest } from 'node:http';
 import { type RunningBackend, startBackend } from '../../e2e/backend/server';
 
-type Reply = { status: number; headers: Record<string, string | string[] | undefined>; text: string; json: any };
+// Replies are read loosely; each test states the shape it expects.
+// biome-ignore lint/suspicious/noExplicitAny: decoded JSON of any shape
+type Body = any;
+type Reply = { status: number; headers: Record<string, string | string[] | undefined>; text: string; json: Body };
 
 let backend: RunningBackend;
 
@@ -154,7 +157,7 @@ describe('scenarios', () => {
     const mid = await call('GET', '/api/v1/therapeutic_sessions?locale=pl', { token });
     expect(mid.status).toBe(200);
     expect(mid.json).toMatchObject({ id: 101, day_touched: true, day_type_selection_required: false, day_number: 5 });
-    expect(mid.json.therapeutic_session_day_techniques.map((t: any) => [t.unlocked, t.done])).toEqual([
+    expect(mid.json.therapeutic_session_day_techniques.map((t: Body) => [t.unlocked, t.done])).toEqual([
       [true, true],
       [true, false],
       [false, false],
@@ -192,10 +195,21 @@ describe('scenarios', () => {
     expect((await call('GET', '/api/v1/therapeutic_sessions?locale=pl', { token })).status).toBe(204);
   });
 
-  it('refuses an unknown scenario name and lists the known ones', async () => {
-    const reply = await scenario('nonsense');
+  it.each([
+    ['an unknown scenario', 'nonsense', {}],
+    ['an unknown override', 'fresh', { sesion: {} }],
+    ['an error for an unknown operation', 'fresh', { errors: { getSession: { status: 500 } } }],
+    ['a session that is not an object', 'fresh', { session: 'none' }],
+  ])('refuses %s with 400 and keeps the scenario', async (_case, name, overrides) => {
+    await scenario('mid_programme');
+    const reply = await scenario(name, overrides);
     expect(reply.status).toBe(400);
-    expect(reply.json.names).toEqual(expect.arrayContaining(['fresh', 'mid_programme', 'programme_end']));
+    expect((await call('GET', '/__control/health')).json.scenario).toBe('mid_programme');
+  });
+
+  it('refuses control calls from a page of another site', async () => {
+    const reply = await call('POST', '/__control/reset', { headers: { origin: 'https://elsewhere.example' } });
+    expect(reply.status).toBe(403);
   });
 
   it('replaces the answer of one operation with the error a test asks for, as often as it asks', async () => {
@@ -283,7 +297,7 @@ describe('a programme from the first pain test to the next exercise', () => {
     expect(watched.json.therapeutic_session_day_techniques[1]).toMatchObject({ id: second.id, unlocked: true });
 
     const requests = (await call('GET', '/__control/requests')).json.requests;
-    expect(requests.map((r: any) => r.operation)).toEqual([
+    expect(requests.map((r: Body) => r.operation)).toEqual([
       'login',
       'lumbarData',
       'getTherapeuticSession',
@@ -297,6 +311,49 @@ describe('a programme from the first pain test to the next exercise', () => {
       body: seenVideo(first.technique.id, first.id),
       status: 200,
     });
+  });
+});
+
+describe('the day of a programme', () => {
+  it('asks for the day type again with the finished count raised once a training is done', async () => {
+    await scenario('new_day');
+    const token = 'seed-token-patient';
+    const untouched = await call('GET', '/api/v1/therapeutic_sessions?locale=pl', { token });
+    expect(untouched.json).toMatchObject({ day_touched: false, day_number: 6 });
+    expect((await call('GET', '/api/v1/therapeutic_sessions?locale=pl', { token })).json.day_touched).toBe(true);
+
+    const chosen = await call('POST', '/api/v1/therapeutic_sessions/set_day_type', {
+      token,
+      body: { day_type: 'discreet', locale: 'pl' },
+    });
+    const [only] = chosen.json.therapeutic_session_day_techniques;
+    const done = await call('PUT', '/api/v1/therapeutic_sessions/101', {
+      token,
+      body: seenVideo(only.technique.id, only.id),
+    });
+    expect(done.status).toBe(200);
+    expect(done.json).toMatchObject({
+      day_type_selection_required: true,
+      discreet_training_finished_count: 1,
+      full_training_finished_count: 0,
+      therapeutic_session_day_techniques: null,
+    });
+  });
+
+  it.each([
+    ['a locked technique', 2],
+    ['a technique of another day', 999],
+  ])('refuses the report of %s with 422', async (_case, index) => {
+    await scenario('mid_programme');
+    const token = 'seed-token-patient';
+    const session = (await call('GET', '/api/v1/therapeutic_sessions?locale=pl', { token })).json;
+    const item = session.therapeutic_session_day_techniques[index] ?? { id: 1, technique: { id: 11 } };
+    const reply = await call('PUT', '/api/v1/therapeutic_sessions/101', {
+      token,
+      body: seenVideo(item.technique.id, item.id),
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.json.ui_errors.ui_session).toEqual(expect.any(String));
   });
 });
 
