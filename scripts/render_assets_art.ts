@@ -140,7 +140,7 @@ export function loginLogo(): string {
   const vbW = 560;
   const wx = (vbW - WORDMARK_WIDTH * scale) / 2;
   const mark = `<g transform="translate(150 20) scale(2.166)">${brandMark(C.white, C.white)}</g>`;
-  return svgDoc(350, 300, `${mark}${wordmark(wx, 460, scale, C.white)}`, `0 0 ${vbW} 480`);
+  return svgDoc(400, 300, `${mark}${wordmark(wx, 392, scale, C.white)}`, `0 0 ${vbW} 420`);
 }
 
 export function loginBackground(): string {
@@ -158,10 +158,15 @@ export function loginBackground(): string {
 
 // ---------------------------------------------------------------- the figure seen from the back (400 x 1000 units)
 
-const limb = (pts: Pt[], w: number, color: string = C.body) =>
+/** Colours of the figure: light for pictures behind text, strong for pictures under translucent buttons. */
+export type FigurePalette = { body: string; shade: string; hair: string; spine: string };
+export const LIGHT_FIGURE: FigurePalette = { body: C.body, shade: C.bodyShade, hair: C.hair, spine: C.spine };
+export const STRONG_FIGURE: FigurePalette = { body: '#7DBBD0', shade: '#62A6BE', hair: '#3F7F96', spine: '#2F8DAB' };
+
+const limb = (pts: Pt[], w: number, color: string) =>
   `<path d="M${pts.map((p) => `${n(p[0])} ${n(p[1])}`).join('L')}" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
 
-export function backFigure(): string {
+export function backFigure(f: FigurePalette = LIGHT_FIGURE): string {
   const torso =
     'M178 172C166 196 132 200 110 210C92 218 84 240 86 262L98 400C102 438 118 458 126 480C120 512 118 545 122 585L278 585C282 545 280 512 274 480C282 458 298 438 302 400L314 262C316 240 308 218 290 210C268 200 234 196 222 172Z';
   const arms = [
@@ -171,6 +176,7 @@ export function backFigure(): string {
         [80, 420],
       ],
       46,
+      f.body,
     ),
     limb(
       [
@@ -178,6 +184,7 @@ export function backFigure(): string {
         [66, 575],
       ],
       36,
+      f.body,
     ),
     limb(
       [
@@ -185,6 +192,7 @@ export function backFigure(): string {
         [320, 420],
       ],
       46,
+      f.body,
     ),
     limb(
       [
@@ -192,8 +200,9 @@ export function backFigure(): string {
         [334, 575],
       ],
       36,
+      f.body,
     ),
-    `<ellipse cx="63" cy="604" rx="19" ry="27" fill="${C.body}"/><ellipse cx="337" cy="604" rx="19" ry="27" fill="${C.body}"/>`,
+    `<ellipse cx="63" cy="604" rx="19" ry="27" fill="${f.body}"/><ellipse cx="337" cy="604" rx="19" ry="27" fill="${f.body}"/>`,
   ].join('');
   const legs = [
     limb(
@@ -202,6 +211,7 @@ export function backFigure(): string {
         [156, 770],
       ],
       70,
+      f.body,
     ),
     limb(
       [
@@ -209,6 +219,7 @@ export function backFigure(): string {
         [152, 945],
       ],
       50,
+      f.body,
     ),
     limb(
       [
@@ -216,6 +227,7 @@ export function backFigure(): string {
         [244, 770],
       ],
       70,
+      f.body,
     ),
     limb(
       [
@@ -223,28 +235,29 @@ export function backFigure(): string {
         [248, 945],
       ],
       50,
+      f.body,
     ),
-    `<ellipse cx="150" cy="968" rx="28" ry="18" fill="${C.body}"/><ellipse cx="250" cy="968" rx="28" ry="18" fill="${C.body}"/>`,
+    `<ellipse cx="150" cy="968" rx="28" ry="18" fill="${f.body}"/><ellipse cx="250" cy="968" rx="28" ry="18" fill="${f.body}"/>`,
   ].join('');
   const shorts = `<path d="M122 560L278 560C283 590 286 640 284 690L212 690L200 640L188 690L116 690C114 640 117 590 122 560Z" fill="${C.dark}"/>`;
-  const neck = `<rect x="176" y="130" width="48" height="62" rx="18" fill="${C.body}"/>`;
-  const ears = `<ellipse cx="151" cy="100" rx="9" ry="16" fill="${C.body}"/><ellipse cx="249" cy="100" rx="9" ry="16" fill="${C.body}"/>`;
-  const head = `<ellipse cx="200" cy="92" rx="48" ry="58" fill="${C.hair}"/><path d="M160 128C172 146 228 146 240 128C236 150 220 158 200 158C180 158 164 150 160 128Z" fill="${C.body}"/>`;
+  const neck = `<rect x="176" y="130" width="48" height="62" rx="18" fill="${f.body}"/>`;
+  const ears = `<ellipse cx="151" cy="100" rx="9" ry="16" fill="${f.body}"/><ellipse cx="249" cy="100" rx="9" ry="16" fill="${f.body}"/>`;
+  const head = `<ellipse cx="200" cy="92" rx="48" ry="58" fill="${f.hair}"/><path d="M160 128C172 146 228 146 240 128C236 150 220 158 200 158C180 158 164 150 160 128Z" fill="${f.body}"/>`;
   const shade = [
     'M150 262C164 300 170 330 160 360',
     'M250 262C236 300 230 330 240 360',
     'M128 470C150 486 170 492 186 492',
     'M272 470C250 486 230 492 214 492',
   ]
-    .map((d) => `<path d="${d}" stroke="${C.bodyShade}" stroke-width="6" stroke-linecap="round" fill="none"/>`)
+    .map((d) => `<path d="${d}" stroke="${f.shade}" stroke-width="6" stroke-linecap="round" fill="none"/>`)
     .join('');
   const vertebrae: string[] = [];
   for (let i = 0; i < 24; i++) {
     const y = 182 + i * 15.5;
     const w = 12 + (i / 23) * 8;
-    vertebrae.push(`<rect x="${n(200 - w / 2)}" y="${n(y)}" width="${n(w)}" height="9" rx="4.5" fill="${C.spine}"/>`);
+    vertebrae.push(`<rect x="${n(200 - w / 2)}" y="${n(y)}" width="${n(w)}" height="9" rx="4.5" fill="${f.spine}"/>`);
   }
-  return `${legs}${arms}<path d="${torso}" fill="${C.body}"/>${shorts}${shade}${vertebrae.join('')}${neck}${ears}${head}`;
+  return `${legs}${arms}<path d="${torso}" fill="${f.body}"/>${shorts}${shade}${vertebrae.join('')}${neck}${ears}${head}`;
 }
 
 /** A red pain point with a soft halo. */
@@ -283,9 +296,9 @@ export const CROPS = {
   pelvis: { viewBox: '30 330 340 620', width: 340, height: 620 },
 } as const;
 
-export function figurePicture(crop: keyof typeof CROPS, overlay = ''): string {
+export function figurePicture(crop: keyof typeof CROPS, overlay = '', palette: FigurePalette = LIGHT_FIGURE): string {
   const c = CROPS[crop];
-  return svgDoc(c.width, c.height, `${backFigure()}${overlay}`, c.viewBox);
+  return svgDoc(c.width, c.height, `${backFigure(palette)}${overlay}`, c.viewBox);
 }
 
 // ---------------------------------------------------------------- movement pictures (48 x 48, one colour)

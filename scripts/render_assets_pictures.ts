@@ -9,6 +9,7 @@ import {
   loginLogo,
   painArea,
   painPoint,
+  STRONG_FIGURE,
   svgDoc,
 } from './render_assets_art';
 
@@ -343,9 +344,10 @@ function therapeuticScreen(w: number, h: number): string {
 }
 
 export const PICTURES: Record<string, () => string> = {
-  male_body: () => figurePicture('bodyChoice'),
-  male_neck_zoom: () => figurePicture('neckZoom'),
-  back_chest: () => figurePicture('upperBack'),
+  // drawn under the translucent white region buttons, so in the strong colours
+  male_body: () => figurePicture('bodyChoice', '', STRONG_FIGURE),
+  male_neck_zoom: () => figurePicture('neckZoom', '', STRONG_FIGURE),
+  back_chest: () => figurePicture('upperBack', '', STRONG_FIGURE),
   ...QUESTION_FIGURES,
   ...QUESTION_ICONS,
   circle_green: () => statusCircle(C.green),
