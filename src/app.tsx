@@ -11,6 +11,7 @@ import type { Cubit } from './core/state/cubit';
 import { useCubitListener } from './core/state/hooks';
 import type { ThemeManager } from './core/themes/theme_manager';
 import { TranslationProvider, useTranslation } from './core/translation/translation';
+import { hideKeyboard } from './domain/utils/hide_keyboard';
 
 /** The app-wide state holder as the root view sees it. */
 export interface AppCubitLike extends Cubit<AppStateLike> {
@@ -101,7 +102,7 @@ function AppShell({ router, appCubit, themeManager, clearUserToken, errorText, o
       style={styles.root}
       // A tap that no control takes hides the keyboard; the tap still reaches the views below.
       onStartShouldSetResponderCapture={() => {
-        Keyboard.dismiss();
+        hideKeyboard();
         return false;
       }}
     >
