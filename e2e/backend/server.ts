@@ -263,6 +263,8 @@ export function buildBackend(options: BackendOptions = {}): { app: FastifyInstan
       .send(file.data.subarray(start, end + 1));
   });
 
+  // The app's reachability probe asks for the base address itself.
+  app.get('/', async () => ({ service: 'stand-in back end' }));
   app.get('/terms_of_use', async (_request, reply) => reply.type('text/html; charset=utf-8').send(termsPage));
   app.get('/privacy_policy', async (_request, reply) => reply.type('text/html; charset=utf-8').send(privacyPage));
 

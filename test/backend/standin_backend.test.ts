@@ -370,6 +370,10 @@ describe('what else the server offers', () => {
     });
   });
 
+  it('answers the reachability probe at the base address', async () => {
+    expect((await call('HEAD', '/')).status).toBe(200);
+  });
+
   it('serves the video in byte ranges and the two document pages', async () => {
     const part = await call('GET', '/media/exercise.webm', { headers: { range: 'bytes=0-3' } });
     expect(part.status).toBe(206);
