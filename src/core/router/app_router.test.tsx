@@ -36,7 +36,7 @@ jest.mock('./page_builders', () => {
   };
 });
 
-const names = (router: AppRouter) => router.navigationRef.getRootState().routes.map((r) => r.name);
+const names = (router: AppRouter) => router.navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function start() {
   const router = new AppRouter();
@@ -107,7 +107,7 @@ describe('AppRouter', () => {
       void router.push(LoginRoute);
     });
     await screen.findByTestId('page-LoginRoute');
-    const entry = router.navigationRef.getRootState().routes[1].params as { argsId: string };
+    const entry = router.navigationRef.getRootState()?.routes[1].params as { argsId: string };
     router.setGuard(entry.argsId, () => false);
     let popped = true;
     await act(async () => {

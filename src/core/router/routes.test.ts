@@ -9,6 +9,7 @@ import {
 } from './routes';
 import { topLevelRoutes } from './top_level_routes';
 
+const hosting = (r: { children: readonly string[] | null }, child: string) => r.children?.includes(child) ?? false;
 const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 
 describe('route table', () => {
@@ -31,10 +32,10 @@ describe('route table', () => {
   });
 
   it('configures the movement children under the 18 movement routes and the feedback set under its page', () => {
-    const hosts = topLevelRoutes.filter((r) => r.children?.includes('PainWheelRoute')).map((r) => r.name);
+    const hosts = topLevelRoutes.filter((r) => hosting(r, 'PainWheelRoute')).map((r) => r.name);
     expect(hosts).toHaveLength(19);
     expect(hosts).toContain('UniversalSimpleFeedbackRoute');
-    const sideHosts = topLevelRoutes.filter((r) => r.children?.includes('PainSideRoute')).map((r) => r.name);
+    const sideHosts = topLevelRoutes.filter((r) => hosting(r, 'PainSideRoute')).map((r) => r.name);
     expect(sideHosts.sort()).toEqual(
       ['CervicalLower', 'DorsalUpper', 'Lumbar'].flatMap((p) => [`${p}BendBackRoute`, `${p}BendForwardRoute`]).sort(),
     );
