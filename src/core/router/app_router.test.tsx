@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRouter } from './app_router';
-import type { RouteData } from './page_route_info';
 import { RootNavigator } from './root_navigator';
 import {
   DorsalUpperWellBeingRoute,
@@ -13,28 +12,7 @@ import {
   UniversalSimpleFeedbackRoute,
 } from './routes';
 
-jest.mock('./page_builders', () => {
-  const { Text, View } = require('react-native');
-  const placeholder = ({ route }: { route: RouteData }) => (
-    <View testID={`page-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-  const host = ({ route }: { route: RouteData }) => {
-    const { NestedRouter: Nested } = require('./nested_router');
-    return (
-      <View testID={`page-${route.name}`} style={{ flex: 1 }}>
-        <Nested />
-      </View>
-    );
-  };
-  return {
-    pageBuilders: new Proxy(
-      {},
-      { get: (_t, name: string) => (name === 'UniversalSimpleFeedbackRoute' ? host : placeholder) },
-    ),
-  };
-});
+jest.mock('./page_builders', () => require('../../../test/page_builders_mock'));
 
 const names = (router: AppRouter) => router.navigationRef.getRootState()?.routes.map((r) => r.name);
 

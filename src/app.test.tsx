@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState as LifecycleState } from 'react-native';
+import { App, type AppCubitLike } from './app';
+import type { AppStateLike } from './app_state_reactions';
+import { AppRouter } from './core/router/app_router';
+import { Cubit } from './core/state/cubit';
+import { ThemeManager } from './core/themes/theme_manager';
+
+jest.mock('./core/router/page_builders', () => require('../test/page_builders_mock'));
+
+class FakeAppCubit extends Cubit<AppStateLike> implements AppCubitLike {
+  checkConnection = jest.fn(async () => {});
+  checkControlPainTest = jest.fn(async () => {});
+  constructor() {
+    super({ type: 'initial' });
+  }
+  send(state: AppStateLike) {
+    this.emit(state);
+  }
+}
+
+let lifecycle: (state: string) => void = () => {};
+beforeEach(() => {
+  jest.spyOn(LifecycleState, 'addEventListener').mockImplementation((_type, handler) => {
+    lifecycle = handler as (state: string) => void;
+    return { remove: () => {} };
+  });
+});
+
+async function renderApp() {
+  const router = new AppRouter();
+  const cubit = new FakeAppCubit();
+  render(
+    <App
+      router={router}
+      appCubit={cubit}
+      themeManager={new ThemeManager()}
+      clearUserToken={async () => undefined}
+      errorText={(e) => String(e)}
+    />,
+  );
+  await screen.findByTestId('page-HomeRoute');
+  return { router, cubit };
+}
+
+describe('App', () => {
+  it('runs both checks on each return to the foreground', async () => {
+    const { cubit } = await renderApp();
+    act(() => lifecycle('background'));
+    expect(cubit.checkConnection).not.toHaveBeenCalled();
+    act(() => lifecycle('active'));
+    expect(cubit.checkConnection).toHaveBeenCalledTimes(1);
+    expect(cubit.checkControlPainTest).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the no-connection page for an offline state only in the foreground, and only once', async () => {
+    const { router, cubit } = await renderApp();
+    act(() => lifecycle('background'));
+    act(() => {
+      cubit.send({ type: 'offline' });
+      cubit.send({ type: 'initial' });
+    });
+    expect(router.currentRoute()?.name).toBe('HomeRoute');
+
+    act(() => lifecycle('active'));
+    await act(async () => {
+      cubit.send({ type: 'offline' });
+      cubit.send({ type: 'initial' });
+    });
+    await screen.findByTestId('page-NoConnectionRoute');
+    await act(async () => {
+      cubit.send({ type: 'offline' });
+      cubit.send({ type: 'initial' });
+    });
+    expect(router.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeRoute', 'NoConnectionRoute']);
+  });
+
+  it('replaces the stack for a due control test', async () => {
+    const { router, cubit } = await renderApp();
+    await act(async () => cubit.send({ type: 'controlPainTest', spinePart: 'dorsalUpper' }));
+    await screen.findByTestId('page-ControlPainTestIntroductionRoute');
+    expect(router.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'ControlPainTestIntroductionRoute',
+    ]);
+  });
+});

@@ -1,0 +1,26 @@
+// Stand-in pages for tests of navigation: each shows its route's name; the
+// simple-feedback page hosts a nested router like the real one.
+import { Text, View } from 'react-native';
+import { NestedRouter } from '@/core/router/nested_router';
+import type { RouteData } from '@/core/router/page_route_info';
+
+function NamedPage({ route }: { route: RouteData }) {
+  return (
+    <View testID={`page-${route.name}`}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+function HostPage({ route }: { route: RouteData }) {
+  return (
+    <View testID={`page-${route.name}`} style={{ flex: 1 }}>
+      <NestedRouter />
+    </View>
+  );
+}
+
+export const pageBuilders = new Proxy(
+  {},
+  { get: (_target, name: string) => (name === 'UniversalSimpleFeedbackRoute' ? HostPage : NamedPage) },
+);
