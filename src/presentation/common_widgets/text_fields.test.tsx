@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppColors } from '@/core/themes/app_colors';
+import { KitColors } from './app_text_styles';
+import { PasswordTextFieldWidget } from './password_text_field_widget';
+import { FilteringTextInputFormatter, TextEditingController } from './text_editing_controller';
+import { TextFieldWidget } from './text_field_widget';
+
+function field(props: Partial<React.ComponentProps<typeof TextFieldWidget>> = {}) {
+  const controller = props.controller ?? new TextEditingController();
+  render(
+    <TextFieldWidget
+      testID="f"
+      controller={controller}
+      hintText="Wpisz swoje imię"
+      readOnly={false}
+      textCapitalization="none"
+      {...props}
+    />,
+  );
+  return controller;
+}
+
+describe('TextFieldWidget', () => {
+  it.each([
+    ['absent', undefined, AppColors.white, false],
+    ['empty', '', KitColors.redAccent, false],
+    ['a message', 'Pole wymagane', KitColors.redAccent, true],
+  ])('with errorText %s shows the matching outline and message', (_name, errorText, border, message) => {
+    field({ errorText });
+    expect(screen.getByTestId('f-frame')).toHaveStyle({ borderColor: border });
+    expect(screen.queryByTestId('f-error') !== null).toBe(message);
+    if (message) expect(screen.getByText('Pole wymagane')).toHaveStyle({ color: KitColors.redAccent });
+  });
+
+  it('writes typed text into its controller and refuses characters beyond maxLength', () => {
+    const controller = field({ maxLength: 6 });
+    fireEvent.changeText(screen.getByTestId('f'), '1234567');
+    expect(controller.text).toBe('123456');
+  });
+
+  it('drops characters that its filters refuse', () => {
+    const controller = field({ inputFormatters: [FilteringTextInputFormatter.digitsOnly] });
+    fireEvent.changeText(screen.getByTestId('f'), '1a8b0');
+    expect(controller.text).toBe('180');
+  });
+
+  it('shows a read-only text in grey and does not let it be edited', () => {
+    field({ readOnly: true, controller: new TextEditingController('2021') });
+    const input = screen.getByTestId('f');
+    expect(input).toHaveStyle({ color: KitColors.hint });
+    expect(input.props.readOnly).toBe(true);
+  });
+
+  it('reports the action key through both callbacks with the text', () => {
+    const onEditingComplete = jest.fn();
+    const onFieldSubmitted = jest.fn();
+    field({
+      controller: new TextEditingController('Jan'),
+      onEditingComplete,
+      onFieldSubmitted,
+      textInputAction: 'next',
+    });
+    fireEvent(screen.getByTestId('f'), 'submitEditing');
+    expect(onEditingComplete).toHaveBeenCalledTimes(1);
+    expect(onFieldSubmitted).toHaveBeenCalledWith('Jan');
+  });
+});
+
+describe('PasswordTextFieldWidget', () => {
+  it('hides the text at first and toggles it with each tap of the eye', () => {
+    render(<PasswordTextFieldWidget testID="p" controller={new TextEditingController('tajne')} hintText="Hasło" />);
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('eye-crossed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('password-visibility-toggle'));
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('eye-open')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('password-visibility-toggle'));
+    expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
+  });
+
+  it('takes a capitalisation and otherwise capitalises nothing', () => {
+    const view = render(
+      <PasswordTextFieldWidget testID="p" controller={new TextEditingController()} hintText="Hasło" />,
+    );
+    expect(screen.getByTestId('p').props.autoCapitalize).toBe('none');
+    view.rerender(
+      <PasswordTextFieldWidget
+        testID="p"
+        controller={new TextEditingController()}
+        hintText="Hasło"
+        textCapitalization="words"
+      />,
+    );
+    expect(screen.getByTestId('p').props.autoCapitalize).toBe('words');
+  });
+});
