@@ -51,7 +51,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockLock.mockReset().mockResolvedValue(undefined);
 });
-let restore = () => undefined as void;
+let restore: () => void = () => undefined;
 afterEach(() => {
   restore();
   restore = () => undefined;
