@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import type { Cubit } from './cubit';
 
 /** Creates the holder once for the calling view and closes it when the view goes away. */
-export function useCubit<C extends Cubit<unknown>>(factory: () => C): C {
+// biome-ignore lint/suspicious/noExplicitAny: any state; Cubit<S> is invariant in S
+export function useCubit<C extends Cubit<any>>(factory: () => C): C {
   const [cubit] = useState(factory);
   useEffect(
     () => () => {
