@@ -87,6 +87,7 @@ export function neutralSlideSheet({ title, yesText, onYes, noText, onNo }: Neutr
 const styles = StyleSheet.create({
   title: { ...AppTextStyles.headlineMedium, ...montserrat(700), color: AppColors.darkBlue, textAlign: 'center' },
   yes: {
+    maxWidth: '100%',
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.primary,
