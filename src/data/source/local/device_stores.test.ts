@@ -1,0 +1,169 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+import { isLeft } from 'fp-ts/Either';
+import { LumbarDto } from '@/data/dto/analysis/lumbosacral/lumbar_dto';
+import { QuestionsRepositoryImpl } from '@/data/repository/questions_repository_impl';
+import { UserRepositoryImpl } from '@/data/repository/user_repository_impl';
+import { LocalStorageUser } from '@/domain/entity/account/local_storage_user';
+import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
+import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cervical_lower_entity';
+import { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
+import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
+import { AsyncStoragePreferences } from '@/platform/preferences';
+import { SecureStorage, SecureStoragePlatformError } from '@/platform/secure_storage';
+import { AuthenticationLocalSourceImpl, LOCAL_USER_KEY } from './authentication_local_source_impl';
+import { LUMBAR_KEY, QuestionsLocalSourceImpl } from './questions_local_source_impl';
+
+class MemorySecureStorage extends SecureStorage {
+  readonly entries = new Map<string, string>();
+  failReads = false;
+  failWrites = false;
+
+  async read(key: string) {
+    if (this.failReads) throw new SecureStoragePlatformError('bad key store');
+    return this.entries.get(key);
+  }
+  async write(key: string, value: string) {
+    if (this.failWrites) throw new SecureStoragePlatformError('write refused');
+    this.entries.set(key, value);
+  }
+  async delete(key: string) {
+    this.entries.delete(key);
+  }
+  async deleteAll() {
+    this.entries.clear();
+  }
+}
+
+function memoryPreferences(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return AsyncStoragePreferences.create({
+    getAllKeys: async () => [...values.keys()],
+    multiGet: async (keys: readonly string[]) => keys.map((k) => [k, values.get(k) ?? null] as [string, string | null]),
+    setItem: async (k: string, v: string) => {
+      values.set(k, v);
+    },
+  } as never);
+}
+
+const login = (user: Partial<UserDataEntity> = {}) =>
+  LocalStorageUser.create({
+    user: UserDataEntity.create({ id: 7, email: 'a@b.cd', firstName: 'Anna', ...user } as never),
+    token: 'tok',
+  });
+
+describe('login store', () => {
+  it.each([
+    ['without a date of birth', {}],
+    ['with every field', { dateOfBirth: new Date(1990, 4, 1, 12, 30), height: 180, gender: 'male', isActive: true }],
+  ])('reads back a saved login %s', async (_case, user) => {
+    const store = new AuthenticationLocalSourceImpl(new MemorySecureStorage(), await memoryPreferences());
+    await store.saveUserToken(login(user));
+    expect(await store.getUser()).toEqual(login(user));
+  });
+
+  it('gives nothing when nothing is stored, and clearing an absent login is no error', async () => {
+    const store = new AuthenticationLocalSourceImpl(new MemorySecureStorage(), await memoryPreferences());
+    expect(await store.getUser()).toBeUndefined();
+    await expect(store.clearUserToken()).resolves.toBeUndefined();
+  });
+
+  it('wipes the whole store, tests in progress included, when the store cannot be read', async () => {
+    const secure = new MemorySecureStorage();
+    secure.entries.set(LOCAL_USER_KEY, 'x').set(LUMBAR_KEY, '{}');
+    secure.failReads = true;
+    const store = new AuthenticationLocalSourceImpl(secure, await memoryPreferences());
+    expect(await store.getUser()).toBeUndefined();
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('keeps an unreadable stored text and reports it as an error', async () => {
+    const secure = new MemorySecureStorage();
+    secure.entries.set(LOCAL_USER_KEY, 'not json');
+    const store = new AuthenticationLocalSourceImpl(secure, await memoryPreferences());
+    await expect(store.getUser()).rejects.toThrow();
+    expect(secure.entries.get(LOCAL_USER_KEY)).toBe('not json');
+  });
+
+  it('keeps the intro flag false until set, then true in the same run and after a restart', async () => {
+    const backing: Record<string, string> = {};
+    const prefs = await AsyncStoragePreferences.create({
+      getAllKeys: async () => Object.keys(backing),
+      multiGet: async (keys: readonly string[]) => keys.map((k) => [k, backing[k] ?? null] as [string, string | null]),
+      setItem: async (k: string, v: string) => {
+        backing[k] = v;
+      },
+    } as never);
+    const store = new AuthenticationLocalSourceImpl(new MemorySecureStorage(), prefs);
+    expect(await store.getIntroCarouselBolean()).toBe(false);
+    await store.setIntroCarouselBolean();
+    expect(await store.getIntroCarouselBolean()).toBe(true);
+    const restarted = new AuthenticationLocalSourceImpl(new MemorySecureStorage(), await memoryPreferences(backing));
+    expect(await restarted.getIntroCarouselBolean()).toBe(true);
+  });
+});
+
+describe('user repository over the login store', () => {
+  it.each([
+    ['nothing stored', (s: MemorySecureStorage) => s, 'userNotFound'],
+    [
+      'a stored text that is not a login',
+      (s: MemorySecureStorage) => s.entries.set(LOCAL_USER_KEY, '{"user":{}}') && s,
+      'unknownError',
+    ],
+  ])('reports %s as %s', async (_case, arrange, appError) => {
+    const secure = arrange(new MemorySecureStorage()) as MemorySecureStorage;
+    const repo = new UserRepositoryImpl(
+      {} as never,
+      new AuthenticationLocalSourceImpl(secure, await memoryPreferences()),
+    );
+    const result = await repo.getUser();
+    expect(isLeft(result) && result.left.appError).toBe(appError);
+  });
+});
+
+describe('test-in-progress store', () => {
+  async function repository() {
+    const secure = new MemorySecureStorage();
+    return { secure, repo: new QuestionsRepositoryImpl({} as never, new QuestionsLocalSourceImpl(secure)) };
+  }
+
+  it('gives a left failure without codes when nothing is stored, and the saved record after a save', async () => {
+    const { repo } = await repository();
+    const empty = await repo.getLumbar();
+    expect(isLeft(empty) && empty.left).toEqual({ appError: undefined, backendError: undefined });
+    const record = LumbarEntity.create({ locale: 'pl', wellBeing: 4, frontSide: 'left' });
+    await repo.saveLumbar(record);
+    expect(await repo.getLumbar()).toEqual({ _tag: 'Right', right: record });
+  });
+
+  it('stores the transfer object text with every key, and a second save replaces the first', async () => {
+    const { secure, repo } = await repository();
+    await repo.saveLumbar(LumbarEntity.create({ locale: 'pl', wellBeing: 1 }));
+    await repo.saveLumbar(LumbarEntity.create({ locale: 'pl', wellBeing: 2 }));
+    expect(secure.entries.get(LUMBAR_KEY)).toBe(
+      JSON.stringify(LumbarDto.toJson(LumbarDto.create({ locale: 'pl', wellBeing: 2 }))),
+    );
+  });
+
+  it('clears one region only', async () => {
+    const { repo } = await repository();
+    await repo.saveLumbar(LumbarEntity.create({ locale: 'pl' }));
+    await repo.saveCervicalLower(CervicalLowerEntity.create({ locale: 'pl', backDizziness: true }));
+    await repo.saveDorsalUpper(DorsalUpperEntity.create({ locale: 'pl' }));
+    await repo.clearLumbar();
+    expect(isLeft(await repo.getLumbar())).toBe(true);
+    expect((await repo.getCervicalLower())._tag).toBe('Right');
+    expect((await repo.getDorsalUpper())._tag).toBe('Right');
+  });
+
+  it('lets an error of the store reach the caller of a save', async () => {
+    const { secure, repo } = await repository();
+    secure.failWrites = true;
+    await expect(repo.saveLumbar(LumbarEntity.create({ locale: 'pl' }))).rejects.toBeInstanceOf(
+      SecureStoragePlatformError,
+    );
+  });
+});
