@@ -1,7 +1,8 @@
 import * as Localization from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, AppState as LifecycleState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useEffect, useMemo, useRef } from 'react';
+import { AppState as LifecycleState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type AppStateLike, reactToAppState } from './app_state_reactions';
 import { ScreenUtil } from './core/extensions/screen_util';
 import { localeTag, resolveLocale } from './core/helpers/locale_resolution';
@@ -12,6 +13,7 @@ import { useCubitListener } from './core/state/hooks';
 import type { ThemeManager } from './core/themes/theme_manager';
 import { TranslationProvider, useTranslation } from './core/translation/translation';
 import { hideKeyboard } from './domain/utils/hide_keyboard';
+import { OverlayHost } from './presentation/common_widgets/overlay_host';
 
 /** The app-wide state holder as the root view sees it. */
 export interface AppCubitLike extends Cubit<AppStateLike> {
@@ -25,8 +27,6 @@ export type AppProps = {
   readonly themeManager: ThemeManager;
   readonly clearUserToken: () => Promise<unknown>;
   readonly errorText: (error: unknown, t: ReturnType<typeof useTranslation>) => string;
-  /** Hosts of overlays (snack bar, dialogs, sheets) that stand above the navigator. */
-  readonly overlays?: (children: ReactNode) => ReactNode;
 };
 
 /** The device's preferred locale, resolved against the supported ones. */
@@ -41,13 +41,15 @@ export function deviceLocaleTag(): string {
 export function App(props: AppProps): ReactElement {
   const locale = useMemo(deviceLocaleTag, []);
   return (
-    <TranslationProvider locale={locale}>
-      <AppShell {...props} />
-    </TranslationProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <TranslationProvider locale={locale}>
+        <AppShell {...props} />
+      </TranslationProvider>
+    </SafeAreaProvider>
   );
 }
 
-function AppShell({ router, appCubit, themeManager, clearUserToken, errorText, overlays }: AppProps): ReactElement {
+function AppShell({ router, appCubit, themeManager, clearUserToken, errorText }: AppProps): ReactElement {
   const t = useTranslation();
   const foreground = useRef(true);
 
@@ -107,7 +109,8 @@ function AppShell({ router, appCubit, themeManager, clearUserToken, errorText, o
       }}
     >
       <StatusBar style="light" />
-      {overlays ? overlays(navigator) : navigator}
+      {/* Snack bars, dialogs and sheets stand above the navigator and outlive its pages. */}
+      <OverlayHost router={router}>{navigator}</OverlayHost>
     </View>
   );
 }

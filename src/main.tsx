@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { App, type AppCubitLike } from './app';
 import { getIt } from './core/di/registry';
 import { AppLogger } from './core/logger/app_logger';
@@ -15,7 +15,6 @@ type Started = {
   readonly appCubit: () => AppCubitLike;
   readonly clearUserToken: () => Promise<unknown>;
   readonly errorText: (error: unknown, t: Translation) => string;
-  readonly overlays?: (children: ReactNode) => ReactNode;
 };
 
 /**
@@ -72,7 +71,6 @@ export function Main(): ReactElement | null {
       themeManager={getIt.get(ThemeManager)}
       clearUserToken={started.clearUserToken}
       errorText={started.errorText}
-      overlays={started.overlays}
     />
   );
 }
