@@ -8,15 +8,14 @@ import { ScreenUtil } from './core/extensions/screen_util';
 import { localeTag, resolveLocale } from './core/helpers/locale_resolution';
 import type { AppRouter } from './core/router/app_router';
 import { RootNavigator } from './core/router/root_navigator';
-import type { Cubit } from './core/state/cubit';
-import { useCubitListener } from './core/state/hooks';
+import { type StateSource, useCubitListener } from './core/state/hooks';
 import type { ThemeManager } from './core/themes/theme_manager';
 import { TranslationProvider, useTranslation } from './core/translation/translation';
 import { hideKeyboard } from './domain/utils/hide_keyboard';
 import { OverlayHost } from './presentation/common_widgets/overlay_host';
 
 /** The app-wide state holder as the root view sees it. */
-export interface AppCubitLike extends Cubit<AppStateLike> {
+export interface AppCubitLike extends StateSource<AppStateLike> {
   checkConnection(): Promise<void>;
   checkControlPainTest(): Promise<void>;
 }

@@ -1,30 +1,28 @@
 import type { AppCubitLike } from './app';
-import type { AppStateLike } from './app_state_reactions';
 import { configureDependencies } from './core/di/configure_dependencies';
 import { getIt } from './core/di/registry';
 import { type Errors, ErrorsExtension } from './core/enums/errors_enum';
-import { Cubit } from './core/state/cubit';
-import { ThemeManager } from './core/themes/theme_manager';
 import type { Translation } from './core/translation/translation';
+import { DatabaseClientFactory } from './data/database/database_client';
+import { EnvironmentHandler } from './data/handlers/environment_handler';
+import { UserRepository } from './domain/repository/user_repository';
+import { AppCubit } from './presentation/cubit/app_cubit';
 
-class PendingAppCubit extends Cubit<AppStateLike> implements AppCubitLike {
-  constructor() {
-    super({ type: 'initial' });
-  }
-  async checkConnection(): Promise<void> {}
-  async checkControlPainTest(): Promise<void> {}
-}
-
-/** Wiring of the start-up steps that the data layer provides. */
+/** The start-up steps that the data layer provides. */
 export const startUpServices = {
+  /** The environment from the application id, then the registry, awaited to the last registration. */
   async prepareEnvironmentAndRegistry() {
+    await EnvironmentHandler.init();
     await configureDependencies();
-    if (!getIt.isRegistered(ThemeManager)) getIt.registerSingleton(ThemeManager, new ThemeManager());
     return {
-      appCubit: (): AppCubitLike => new PendingAppCubit(),
-      clearUserToken: async () => undefined,
+      appCubit: (): AppCubitLike => getIt.get(AppCubit),
+      clearUserToken: () => getIt.get(UserRepository).clearUserToken(),
       errorText: (error: unknown, t: Translation) => ErrorsExtension.errorText(error as Errors, t),
     };
   },
-  async startDatabase(): Promise<void> {},
+
+  /** The local database in the application documents directory. */
+  async startDatabase(): Promise<void> {
+    await DatabaseClientFactory.create();
+  },
 };

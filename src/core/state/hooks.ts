@@ -14,15 +14,21 @@ export function useCubit<C extends Cubit<any>>(factory: () => C): C {
   return cubit;
 }
 
+/** What views read of a holder: its current state and its new states. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
 /** The holder's current state; the view rebuilds on every new state. */
-export function useCubitState<S>(cubit: Cubit<S>): S {
+export function useCubitState<S>(cubit: StateSource<S>): S {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   const getState = useCallback(() => cubit.state, [cubit]);
   return useSyncExternalStore(subscribe, getState, getState);
 }
 
 /** Runs `listener` for each state the holder emits after the view has attached. */
-export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+export function useCubitListener<S>(cubit: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
