@@ -1,4 +1,3 @@
-import * as Localization from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { AppState as LifecycleState, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,6 +11,7 @@ import { type StateSource, useCubitListener } from './core/state/hooks';
 import type { ThemeManager } from './core/themes/theme_manager';
 import { TranslationProvider, useTranslation } from './core/translation/translation';
 import { hideKeyboard } from './domain/utils/hide_keyboard';
+import { preferredLocale } from './platform/device_locale';
 import { OverlayHost } from './presentation/common_widgets/overlay_host';
 
 /** The app-wide state holder as the root view sees it. */
@@ -30,7 +30,7 @@ export type AppProps = {
 
 /** The device's preferred locale, resolved against the supported ones. */
 export function deviceLocaleTag(): string {
-  const [first] = Localization.getLocales();
+  const first = preferredLocale();
   return localeTag(
     resolveLocale(first ? { languageCode: first.languageCode, countryCode: first.regionCode } : undefined),
   );

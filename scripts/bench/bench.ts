@@ -50,9 +50,9 @@ function serve(dir: string): Promise<{ url: string; server: Server }> {
   );
 }
 
-function exportBlank(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
-  cpSync(join(__dirname, 'blank_app'), dir, { recursive: true });
+function exportReference(name: 'blank_app' | 'navigation_app'): string {
+  const dir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
+  cpSync(join(__dirname, name), dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: dir,
@@ -122,19 +122,25 @@ async function main(): Promise<void> {
     execFileSync('bash', [join(root, 'scripts/export_web.sh')], { stdio: 'ignore' });
   }
   const appDist = join(root, 'dist');
-  const blankDist = exportBlank();
+  const blankDist = exportReference('blank_app');
+  const navigationDist = exportReference('navigation_app');
   const backend = spawn('npx', ['tsx', 'e2e/backend/main.ts'], { cwd: root, stdio: 'ignore' });
   const app = await serve(appDist);
   const blank = await serve(blankDist);
+  const navigation = await serve(navigationDist);
   try {
     await new Promise((ok) => setTimeout(ok, 1500));
     const blankFigures = await measure(blank.url);
+    const navigationFigures = await measure(navigation.url);
     const appFigures = await measure(app.url);
     const sizes = bundleSizes(appDist);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const ratio = appFigures.firstContent / blankFigures.firstContent;
     console.log(`first route content (app): ${appFigures.firstContent.toFixed(0)} ms, median of ${runs}`);
     console.log(`first route content (blank Expo app): ${blankFigures.firstContent.toFixed(0)} ms, median of ${runs}`);
+    console.log(
+      `first route content (blank app in one navigation stack): ${navigationFigures.firstContent.toFixed(0)} ms, median of ${runs}`,
+    );
     console.log(`first route content ratio: ${ratio.toFixed(2)} (budget 1.50)`);
     console.log(
       `JS heap in use after first content: ${(appFigures.heap / 1024 / 1024).toFixed(1)} MB, median of ${runs}`,
@@ -144,8 +150,9 @@ async function main(): Promise<void> {
   } finally {
     app.server.close();
     blank.server.close();
+    navigation.server.close();
     backend.kill();
-    rmSync(resolve(blankDist, '..'), { recursive: true, force: true });
+    for (const dist of [blankDist, navigationDist]) rmSync(resolve(dist, '..'), { recursive: true, force: true });
   }
 }
 

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocale } from '@/platform/device_locale';
 
 /** The platform's locale name in the form "pl_PL" (language, then region). */
 export function deviceLocaleName(): string {
-  const tag = getLocales()[0]?.languageTag ?? '';
+  const tag = preferredLocale()?.languageTag ?? '';
   return tag.replace(/-/g, '_');
 }
 

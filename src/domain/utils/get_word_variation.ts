@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocale } from '@/platform/device_locale';
 
 function deviceLocaleName(): string {
-  return getLocales()[0]?.languageTag ?? '';
+  return preferredLocale()?.languageTag ?? '';
 }
 
 /** The language part of a locale name ("pl" of "pl_PL" or "pl-PL"), in small letters. */
