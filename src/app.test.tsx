@@ -27,13 +27,16 @@ beforeEach(() => {
   });
 });
 
-async function renderApp() {
+async function renderApp(onCreate?: (cubit: FakeAppCubit) => void) {
   const router = new AppRouter();
   const cubit = new FakeAppCubit();
   render(
     <App
       router={router}
-      appCubit={cubit}
+      appCubit={() => {
+        onCreate?.(cubit);
+        return cubit;
+      }}
       themeManager={new ThemeManager()}
       clearUserToken={async () => undefined}
       errorText={(e) => String(e)}
@@ -82,5 +85,13 @@ describe('App', () => {
     expect(router.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'ControlPainTestIntroductionRoute',
     ]);
+  });
+
+  it('reacts to a state the holder emits right after it is created, before the first frame', async () => {
+    const { router } = await renderApp((cubit) =>
+      queueMicrotask(() => cubit.send({ type: 'passwordReset', data: 'token-1' })),
+    );
+    await screen.findByTestId('page-CreateNewPasswordRoute');
+    expect(String(router.currentRoute()?.args)).toBe('CreateNewPasswordRouteArgs{token: token-1}');
   });
 });

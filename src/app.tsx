@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useEffect, useMemo, useRef } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState as LifecycleState, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type AppStateLike, reactToAppState } from './app_state_reactions';
@@ -22,7 +22,8 @@ export interface AppCubitLike extends StateSource<AppStateLike> {
 
 export type AppProps = {
   readonly router: AppRouter;
-  readonly appCubit: AppCubitLike;
+  /** Gives the app-wide state holder; it is created on the first call, which the root listener makes. */
+  readonly appCubit: () => AppCubitLike;
   readonly themeManager: ThemeManager;
   readonly clearUserToken: () => Promise<unknown>;
   readonly errorText: (error: unknown, t: ReturnType<typeof useTranslation>) => string;
@@ -48,9 +49,11 @@ export function App(props: AppProps): ReactElement {
   );
 }
 
-function AppShell({ router, appCubit, themeManager, clearUserToken, errorText }: AppProps): ReactElement {
+function AppShell({ router, appCubit: readAppCubit, themeManager, clearUserToken, errorText }: AppProps): ReactElement {
   const t = useTranslation();
   const foreground = useRef(true);
+  // Read and listened to in the same step, so that no state emitted after creation is missed.
+  const [appCubit] = useState(readAppCubit);
 
   useCubitListener(appCubit, (state) => {
     void reactToAppState(state, {

@@ -67,7 +67,7 @@ export function Main(): ReactElement | null {
   return (
     <App
       router={started.router}
-      appCubit={lazyAppCubit(started.appCubit)}
+      appCubit={() => lazyAppCubit(started.appCubit)}
       themeManager={getIt.get(ThemeManager)}
       clearUserToken={started.clearUserToken}
       errorText={started.errorText}

@@ -27,9 +27,27 @@ export function useCubitState<S>(cubit: StateSource<S>): S {
   return useSyncExternalStore(subscribe, getState, getState);
 }
 
-/** Runs `listener` for each state the holder emits after the view has attached. */
+/**
+ * Runs `listener` for each state the holder emits after the view has attached.
+ * The view attaches while it is first built, not after its first frame is on
+ * screen: a holder that starts work when it is created (a deep link, a request)
+ * may emit before that frame, and such a state must not be lost.
+ */
 export function useCubitListener<S>(cubit: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+  const attached = useRef<{ source: StateSource<S>; detach: () => void } | undefined>(undefined);
+  const attach = () => {
+    attached.current?.detach();
+    attached.current = { source: cubit, detach: cubit.subscribe((state) => latest.current(state)) };
+  };
+  if (attached.current?.source !== cubit) attach();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: attach only reads the current holder
+  useEffect(() => {
+    if (attached.current?.source !== cubit) attach();
+    return () => {
+      attached.current?.detach();
+      attached.current = undefined;
+    };
+  }, [cubit]);
 }

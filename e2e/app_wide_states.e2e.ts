@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { watchConsole } from './console_guard';
+import { leaveAndReturn, signInAsPatient, useScenario } from './standin';
+
+test.describe('app-wide states', () => {
+  test('an activation link the back end refuses opens the home page with the error message', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'fresh');
+    const consoleWatch = watchConsole(page);
+    await page.goto('/api/v1/patients/activate_account/no-such-token');
+    const dialog = page.getByTestId('dialog-widget');
+    await expect(dialog).toBeVisible({ timeout: 30_000 });
+    await expect(dialog).toContainText('Wystąpił nieznany błąd');
+    await page.getByTestId('dialog-continue').click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('page-HomeRoute')).toBeVisible();
+    consoleWatch.expectClean();
+  });
+
+  test('a valid activation link removes the stored login and opens the login page', async ({ page, request }) => {
+    await useScenario(request, 'fresh');
+    await signInAsPatient(page);
+    await page.goto('/api/v1/patients/activate_account/activation-token-inactive');
+    await expect(page.getByTestId('page-LoginRoute')).toBeVisible({ timeout: 30_000 });
+    expect(await page.evaluate(() => window.localStorage.getItem('secure_storage:localUser'))).toBeNull();
+  });
+
+  test('a password link opens the new-password page over the first page', async ({ page, request }) => {
+    await useScenario(request, 'fresh');
+    await page.goto('/api/v1/patients/set_password/reset-token-1');
+    await expect(page.getByTestId('page-CreateNewPasswordRoute')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('a control test found due on return to the app replaces the stack with its introduction', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'control_test_due');
+    await signInAsPatient(page);
+    await page.goto('/');
+    await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
+    await leaveAndReturn(page);
+    await expect(page.getByTestId('page-ControlPainTestIntroductionRoute')).toBeVisible();
+  });
+
+  test('losing the connection opens the no-connection page once', async ({ page, context, request }) => {
+    await useScenario(request, 'fresh');
+    await page.goto('/');
+    await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
+    await context.setOffline(true);
+    await expect(page.getByTestId('page-NoConnectionRoute')).toBeVisible({ timeout: 15_000 });
+    await leaveAndReturn(page);
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('page-NoConnectionRoute')).toHaveCount(1);
+    await context.setOffline(false);
+  });
+});
+
+test('the drawer opens from the logo bar and its profile row opens the profile page', async ({ page, request }) => {
+  await useScenario(request, 'fresh');
+  const consoleWatch = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('app-bar-menu').click();
+  await expect(page.getByTestId('app-drawer')).toBeVisible();
+  await page.getByTestId('drawer-profile').click();
+  await expect(page.getByTestId('page-MyProfileRoute')).toBeVisible();
+  consoleWatch.expectClean();
+});
