@@ -39,5 +39,5 @@ echo ""
 echo "==> summary"
 for r in "${results[@]}"; do echo "  $r"; done
 passed=$((${#results[@]} - failed))
-echo "${passed} passed, ${failed} failed"
+echo "steps: ${passed} passed, ${failed} failed"
 [ "$failed" -eq 0 ]
