@@ -1,9 +1,10 @@
 import { SpinePart } from '@/core/enums/spine_part';
-import { TEXT_FORM } from '@/core/helpers/text_form';
+import { classText, TEXT_FORM } from '@/core/helpers/text_form';
 import { AnalysisEntity } from '@/domain/entity/analysis/analysis_entity';
+import { spinePartJson } from '../enum_readers';
+import { asObject, type JsonObject, reqArray } from '../json_reader';
 import { AnalysisStepDto } from './analysis_step_dto';
 import { PainScaleDto } from './pain_scale_dto';
-import { asObject, type JsonObject, requireEnum, requireList } from './strict_json';
 
 /** A region's pain-assessment definition: its movement steps and its pain-wheel entries. */
 export type AnalysisDto = Readonly<{
@@ -32,18 +33,18 @@ export const AnalysisDto = {
   },
 
   /** Reads a whole pain-assessment file: one top-level object; steps and entries in file order. */
-  fromJson(value: unknown, path = 'analysis'): AnalysisDto {
-    const json: JsonObject = asObject(value, path);
+  fromJson(value: unknown): AnalysisDto {
+    const json: JsonObject = asObject(value, 'pain assessment');
     return AnalysisDto.create({
-      spinePart: requireEnum(json, 'spine_part', path, SpinePart.wire),
-      steps: requireList(json, 'steps', path, AnalysisStepDto.fromJson),
-      painScale: requireList(json, 'pain_scale', path, PainScaleDto.fromJson),
+      spinePart: spinePartJson.req(json, 'spine_part'),
+      steps: reqArray(json, 'steps', AnalysisStepDto.fromJson),
+      painScale: reqArray(json, 'pain_scale', PainScaleDto.fromJson),
     });
   },
 
   toJson(dto: AnalysisDto): Record<string, unknown> {
     return {
-      spine_part: SpinePart.wire[dto.spinePart],
+      spine_part: spinePartJson.write(dto.spinePart),
       steps: dto.steps.map(AnalysisStepDto.toJson),
       pain_scale: dto.painScale.map(PainScaleDto.toJson),
     };
@@ -59,10 +60,10 @@ export const AnalysisDto = {
   },
 
   text(dto: AnalysisDto): string {
-    return (
-      `AnalysisDto(spinePart: ${SpinePart.text(dto.spinePart)}, ` +
-      `steps: [${dto.steps.map(AnalysisStepDto.text).join(', ')}], ` +
-      `painScale: [${dto.painScale.map(PainScaleDto.text).join(', ')}])`
-    );
+    return classText('AnalysisDto', {
+      spinePart: SpinePart.text(dto.spinePart),
+      steps: dto.steps,
+      painScale: dto.painScale,
+    });
   },
 };

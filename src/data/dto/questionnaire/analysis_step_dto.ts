@@ -1,17 +1,10 @@
 import { AnalysisAdditionalStep } from '@/core/enums/analysis_additional_step';
 import { PainAssessmentStepType } from '@/core/enums/pain_assessment_step_type';
 import { TranslationEnum } from '@/core/enums/translation_enum';
-import { TEXT_FORM } from '@/core/helpers/text_form';
+import { classText, TEXT_FORM } from '@/core/helpers/text_form';
 import { AnalysisStepEntity } from '@/domain/entity/analysis/analysis_step_entity';
-import {
-  asObject,
-  enumFromWire,
-  type JsonObject,
-  requireEnum,
-  requireInt,
-  requireList,
-  requireString,
-} from './strict_json';
+import { asObject, type JsonObject, reqArray, reqInt, reqString } from '../json_reader';
+import { additionalStepJson, stepTypeJson, translationEnumJson } from './questionnaire_enum_readers';
 
 /** One movement step of a pain assessment. */
 export type AnalysisStepDto = Readonly<{
@@ -46,26 +39,24 @@ export const AnalysisStepDto = {
   },
 
   /** Reads one step; "additional_options" is required (an empty array reads as an empty list). */
-  fromJson(value: unknown, path = 'step'): AnalysisStepDto {
-    const json: JsonObject = asObject(value, path);
+  fromJson(value: unknown): AnalysisStepDto {
+    const json: JsonObject = asObject(value, 'step');
     return AnalysisStepDto.create({
-      id: requireInt(json, 'id', path),
-      title: requireEnum(json, 'title', path, TranslationEnum.wire),
-      stepType: requireEnum(json, 'step_type', path, PainAssessmentStepType.wire),
-      direction: requireString(json, 'direction', path),
-      additionalOptions: requireList(json, 'additional_options', path, (option, at) =>
-        enumFromWire(option, at, AnalysisAdditionalStep.wire),
-      ),
+      id: reqInt(json, 'id'),
+      title: translationEnumJson.req(json, 'title'),
+      stepType: stepTypeJson.req(json, 'step_type'),
+      direction: reqString(json, 'direction'),
+      additionalOptions: reqArray(json, 'additional_options', additionalStepJson.item),
     });
   },
 
   toJson(dto: AnalysisStepDto): Record<string, unknown> {
     return {
       id: dto.id,
-      title: TranslationEnum.wire[dto.title],
-      step_type: PainAssessmentStepType.wire[dto.stepType],
+      title: translationEnumJson.write(dto.title),
+      step_type: stepTypeJson.write(dto.stepType),
       direction: dto.direction,
-      additional_options: dto.additionalOptions.map((option) => AnalysisAdditionalStep.wire[option]),
+      additional_options: dto.additionalOptions.map((option) => additionalStepJson.write(option)),
     };
   },
 
@@ -81,10 +72,12 @@ export const AnalysisStepDto = {
   },
 
   text(dto: AnalysisStepDto): string {
-    return (
-      `AnalysisStepDto(id: ${dto.id}, title: ${TranslationEnum.text(dto.title)}, ` +
-      `stepType: ${PainAssessmentStepType.text(dto.stepType)}, direction: ${dto.direction}, ` +
-      `additionalOptions: [${dto.additionalOptions.map(AnalysisAdditionalStep.text).join(', ')}])`
-    );
+    return classText('AnalysisStepDto', {
+      id: dto.id,
+      title: TranslationEnum.text(dto.title),
+      stepType: PainAssessmentStepType.text(dto.stepType),
+      direction: dto.direction,
+      additionalOptions: dto.additionalOptions.map(AnalysisAdditionalStep.text),
+    });
   },
 };

@@ -1,7 +1,8 @@
 import { TranslationEnum } from '@/core/enums/translation_enum';
-import { TEXT_FORM } from '@/core/helpers/text_form';
+import { classText, TEXT_FORM } from '@/core/helpers/text_form';
 import { AnswerEntity } from '@/domain/entity/questions/answer_entity';
-import { asObject, type JsonObject, optionalEnum, requireEnum, requireString } from './strict_json';
+import { asObject, type JsonObject, reqString } from '../json_reader';
+import { translationEnumJson } from './questionnaire_enum_readers';
 
 /** One answer choice of a packaged question. */
 export type AnswerDto = Readonly<{
@@ -23,22 +24,22 @@ export const AnswerDto = {
   },
 
   /** Reads one answer object; a missing, null or unknown required value throws. */
-  fromJson(value: unknown, path = 'answer'): AnswerDto {
-    const json: JsonObject = asObject(value, path);
+  fromJson(value: unknown): AnswerDto {
+    const json: JsonObject = asObject(value, 'answer');
     return AnswerDto.create({
-      title: requireEnum(json, 'title', path, TranslationEnum.wire),
-      value: requireString(json, 'value', path),
-      questionId: requireString(json, 'question_id', path),
-      subtitle: optionalEnum(json, 'subtitle', path, TranslationEnum.wire),
+      title: translationEnumJson.req(json, 'title'),
+      value: reqString(json, 'value'),
+      questionId: reqString(json, 'question_id'),
+      subtitle: translationEnumJson.opt(json, 'subtitle'),
     });
   },
 
   toJson(dto: AnswerDto): Record<string, unknown> {
     return {
-      title: TranslationEnum.wire[dto.title],
+      title: translationEnumJson.write(dto.title),
       value: dto.value,
       question_id: dto.questionId,
-      subtitle: dto.subtitle === undefined ? null : TranslationEnum.wire[dto.subtitle],
+      subtitle: translationEnumJson.write(dto.subtitle),
     };
   },
 
@@ -53,9 +54,11 @@ export const AnswerDto = {
   },
 
   text(dto: AnswerDto): string {
-    return (
-      `AnswerDto(title: ${TranslationEnum.text(dto.title)}, value: ${dto.value}, ` +
-      `questionId: ${dto.questionId}, subtitle: ${dto.subtitle === undefined ? 'null' : TranslationEnum.text(dto.subtitle)})`
-    );
+    return classText('AnswerDto', {
+      title: TranslationEnum.text(dto.title),
+      value: dto.value,
+      questionId: dto.questionId,
+      subtitle: dto.subtitle === undefined ? undefined : TranslationEnum.text(dto.subtitle),
+    });
   },
 };

@@ -1,7 +1,8 @@
 import { TranslationEnum } from '@/core/enums/translation_enum';
-import { TEXT_FORM } from '@/core/helpers/text_form';
+import { classText, TEXT_FORM } from '@/core/helpers/text_form';
 import { PainScaleEntity } from '@/domain/entity/analysis/pain_scale_entity';
-import { asObject, type JsonObject, requireEnum, requireInt } from './strict_json';
+import { asObject, type JsonObject, reqInt } from '../json_reader';
+import { translationEnumJson } from './questionnaire_enum_readers';
 
 /** One entry of a pain wheel: a pain value and the text shown for it. */
 export type PainScaleDto = Readonly<{
@@ -20,16 +21,16 @@ export const PainScaleDto = {
     return Object.freeze(dto);
   },
 
-  fromJson(value: unknown, path = 'painScale'): PainScaleDto {
-    const json: JsonObject = asObject(value, path);
+  fromJson(value: unknown): PainScaleDto {
+    const json: JsonObject = asObject(value, 'pain-scale entry');
     return PainScaleDto.create({
-      value: requireInt(json, 'value', path),
-      title: requireEnum(json, 'title', path, TranslationEnum.wire),
+      value: reqInt(json, 'value'),
+      title: translationEnumJson.req(json, 'title'),
     });
   },
 
   toJson(dto: PainScaleDto): Record<string, unknown> {
-    return { value: dto.value, title: TranslationEnum.wire[dto.title] };
+    return { value: dto.value, title: translationEnumJson.write(dto.title) };
   },
 
   /** The domain form: both fields copied. */
@@ -38,6 +39,6 @@ export const PainScaleDto = {
   },
 
   text(dto: PainScaleDto): string {
-    return `PainScaleDto(value: ${dto.value}, title: ${TranslationEnum.text(dto.title)})`;
+    return classText('PainScaleDto', { value: dto.value, title: TranslationEnum.text(dto.title) });
   },
 };

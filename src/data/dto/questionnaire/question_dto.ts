@@ -1,17 +1,10 @@
 import { AssetType } from '@/core/enums/asset_type';
 import { TranslationEnum } from '@/core/enums/translation_enum';
-import { TEXT_FORM } from '@/core/helpers/text_form';
+import { classText, TEXT_FORM } from '@/core/helpers/text_form';
 import { QuestionEntity } from '@/domain/entity/questions/question_entity';
+import { asArray, asObject, type JsonObject, optArray, reqArray, reqString } from '../json_reader';
 import { AnswerDto } from './answer_dto';
-import {
-  asArray,
-  asObject,
-  type JsonObject,
-  optionalList,
-  requireEnum,
-  requireList,
-  requireString,
-} from './strict_json';
+import { assetTypeJson, translationEnumJson } from './questionnaire_enum_readers';
 
 /** A packaged question of a questionnaire or of a simple feedback. */
 export type QuestionDto = Readonly<{
@@ -25,8 +18,6 @@ export type QuestionDto = Readonly<{
 function questionText(this: QuestionDto): string {
   return QuestionDto.text(this);
 }
-
-const listText = <T>(list: readonly T[], text: (item: T) => string): string => `[${list.map(text).join(', ')}]`;
 
 export const QuestionDto = {
   create(fields: {
@@ -52,27 +43,26 @@ export const QuestionDto = {
    * Reads one question object. "additional_questions" may be missing or null (absent);
    * an empty array gives an empty list. Nested questions are read by the same rules.
    */
-  fromJson(value: unknown, path = 'question'): QuestionDto {
-    const json: JsonObject = asObject(value, path);
+  fromJson(value: unknown): QuestionDto {
+    const json: JsonObject = asObject(value, 'question');
     return QuestionDto.create({
-      title: requireEnum(json, 'title', path, TranslationEnum.wire),
-      assetType: requireEnum(json, 'asset_type', path, AssetType.wire),
-      id: requireString(json, 'id', path),
-      answers: requireList(json, 'answers', path, AnswerDto.fromJson),
-      additionalQuestions: optionalList(json, 'additional_questions', path, QuestionDto.fromJson),
+      title: translationEnumJson.req(json, 'title'),
+      assetType: assetTypeJson.req(json, 'asset_type'),
+      id: reqString(json, 'id'),
+      answers: reqArray(json, 'answers', AnswerDto.fromJson),
+      additionalQuestions: optArray(json, 'additional_questions', QuestionDto.fromJson),
     });
   },
 
   /** Reads a whole question file: a top-level array of question objects, in file order. */
   listFromJson(value: unknown): readonly QuestionDto[] {
-    const list = asArray(value, 'questions');
-    return Object.freeze(list.map((element, i) => QuestionDto.fromJson(element, `questions[${i}]`)));
+    return Object.freeze(asArray(value, 'question list').map(QuestionDto.fromJson));
   },
 
   toJson(dto: QuestionDto): Record<string, unknown> {
     return {
-      title: TranslationEnum.wire[dto.title],
-      asset_type: AssetType.wire[dto.assetType],
+      title: translationEnumJson.write(dto.title),
+      asset_type: assetTypeJson.write(dto.assetType),
       id: dto.id,
       answers: dto.answers.map(AnswerDto.toJson),
       additional_questions:
@@ -95,10 +85,12 @@ export const QuestionDto = {
   },
 
   text(dto: QuestionDto): string {
-    return (
-      `QuestionDto(title: ${TranslationEnum.text(dto.title)}, assetType: ${AssetType.text(dto.assetType)}, ` +
-      `id: ${dto.id}, answers: ${listText(dto.answers, AnswerDto.text)}, additionalQuestions: ` +
-      `${dto.additionalQuestions === undefined ? 'null' : listText(dto.additionalQuestions, QuestionDto.text)})`
-    );
+    return classText('QuestionDto', {
+      title: TranslationEnum.text(dto.title),
+      assetType: AssetType.text(dto.assetType),
+      id: dto.id,
+      answers: dto.answers,
+      additionalQuestions: dto.additionalQuestions,
+    });
   },
 };

@@ -1,9 +1,9 @@
 import { formatValue } from '@/core/helpers/text_form';
+import { JsonReadError } from '../json_reader';
 import { AnalysisDto } from './analysis_dto';
 import { AnswerDto } from './answer_dto';
 import { PainScaleDto } from './pain_scale_dto';
 import { QuestionDto } from './question_dto';
-import { JsonReadError } from './strict_json';
 
 const answerJson = (patch: Record<string, unknown> = {}) => ({
   title: 'yes',

@@ -1,5 +1,3 @@
-import { hasKey } from '@/data/dto/questionnaire/strict_json';
-
 /**
  * The packaged JSON assets under assets/json/fake_api, by asset name. The bundler
  * resolves only literal `require` paths, so every file is listed here; each entry
@@ -42,7 +40,7 @@ const PACKAGED_JSON: Readonly<Record<string, () => unknown>> = {
 export type JsonAssetLoader = (assetName: string) => Promise<unknown>;
 
 export const loadPackagedJson: JsonAssetLoader = async (assetName) => {
-  const load = hasKey(PACKAGED_JSON, assetName) ? PACKAGED_JSON[assetName] : undefined;
+  const load = Object.hasOwn(PACKAGED_JSON, assetName) ? PACKAGED_JSON[assetName] : undefined;
   if (load === undefined) throw new Error(`No packaged asset ${assetName}`);
   return load();
 };

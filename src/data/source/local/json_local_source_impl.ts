@@ -1,8 +1,8 @@
 import type { SpinePart } from '@/core/enums/spine_part';
 import { Failure } from '@/core/failures/failure';
+import { asArray, asObject, type JsonObject } from '@/data/dto/json_reader';
 import { AnalysisDto } from '@/data/dto/questionnaire/analysis_dto';
 import { QuestionDto } from '@/data/dto/questionnaire/question_dto';
-import { asArray, asObject, type JsonObject } from '@/data/dto/questionnaire/strict_json';
 import { JsonLocalSource } from './json_local_source';
 import { type JsonAssetLoader, loadPackagedJson } from './json_local_source_assets';
 
