@@ -153,7 +153,7 @@ export async function configureDependencies(
 
   await r.registerSingletonAsync(Preferences, () => modules.sharedPreferences());
 
-  r.registerSingleton(ApiBaseUrl, modules.api.getApiLinkByFlavor());
+  r.registerFactory(ApiBaseUrl, () => modules.api.getApiLinkByFlavor());
   r.registerSingleton(ThemeManager, new ThemeManager());
   r.registerFactory(VideoPlayerCubit, () => new VideoPlayerCubit());
   r.registerFactory(ApiClient, () => new ApiClient(r.get(HttpClient)));

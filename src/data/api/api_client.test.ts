@@ -177,6 +177,18 @@ describe('requests that go out', () => {
     expect(request.query).toEqual({});
   });
 
+  it.each(['.', '..'])(
+    'refuses the path token %j before anything is sent, as it would leave its segment',
+    async (token) => {
+      const api = new ApiClient(axios.create({ baseURL: backend.url }));
+      const body = { token, uiNewPassword: 'Password1!', uiPasswordConfirmation: 'Password1!', locale: 'pl' };
+      await expect(api.setNewPassword(token, body)).rejects.toBeInstanceOf(RangeError);
+      await expect(api.activeAccount(token, { token, locale: 'pl' })).rejects.toBeInstanceOf(RangeError);
+      const { data } = await control.get<{ requests: Recorded[] }>('/__control/requests');
+      expect(data.requests).toEqual([]);
+    },
+  );
+
   it('goes out without an Authorization header when no login is stored, and is refused with 401', async () => {
     stored = undefined;
     const error = await sources()

@@ -32,8 +32,17 @@ import { SetDayTypeDto } from '@/data/dto/session/set_day_type_dto';
 /** A reply returned as it came: the decoded body (absent when empty) and the HTTP response. */
 export type RawReply = Readonly<{ data: unknown; response: AxiosResponse }>;
 
-/** A path parameter as one percent-encoded segment, so that it can never change the path or add a query. */
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * A path parameter as one percent-encoded segment, so that it can never
+ * change the path or add a query. A value of "." or ".." would still be
+ * resolved as a step within the path by every URL parser (".." leads to the
+ * parent resource), so such a value is refused before anything is sent.
+ */
+function segment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new RangeError('A path parameter cannot be "." or ".."');
+  return encodeURIComponent(text);
+}
 
 const readObject =
   <T>(read: (json: JsonObject) => T) =>
@@ -118,11 +127,11 @@ export class ApiClient {
     return this.send('POST', '/api/v1/patients/change_password', { body: ChangePasswordDto.toJson(body) });
   }
 
-  setNewPassword(token: string, body: SetPasswordDto): Promise<RawReply> {
+  async setNewPassword(token: string, body: SetPasswordDto): Promise<RawReply> {
     return this.send('POST', `/api/v1/patients/set_password/${segment(token)}`, { body: SetPasswordDto.toJson(body) });
   }
 
-  activeAccount(token: string, body: ActiveAccountDto): Promise<RawReply> {
+  async activeAccount(token: string, body: ActiveAccountDto): Promise<RawReply> {
     return this.send('POST', `/api/v1/patients/activate_account/${segment(token)}`, {
       body: ActiveAccountDto.toJson(body),
     });
@@ -142,7 +151,7 @@ export class ApiClient {
     return this.send('DELETE', '/api/v1/therapeutic_sessions', { body: LocaleDto.toJson(body) });
   }
 
-  watchedVideo(sessionId: number, body: SeenVideoDto): Promise<RawReply> {
+  async watchedVideo(sessionId: number, body: SeenVideoDto): Promise<RawReply> {
     return this.send('PUT', `/api/v1/therapeutic_sessions/${segment(sessionId)}`, { body: SeenVideoDto.toJson(body) });
   }
 
@@ -153,7 +162,7 @@ export class ApiClient {
     );
   }
 
-  getLastWeekUserActivities(sessionId: number, body: ActivityRangeDto): Promise<readonly ActivityStatisticDto[]> {
+  async getLastWeekUserActivities(sessionId: number, body: ActivityRangeDto): Promise<readonly ActivityStatisticDto[]> {
     return this.read(
       this.send('POST', `/api/v1/therapeutic_sessions/${segment(sessionId)}/activities_stats`, {
         body: ActivityRangeDto.toJson(body),
@@ -175,7 +184,7 @@ export class ApiClient {
     );
   }
 
-  getPainTestVideo(spinePart: string, locale: string): Promise<readonly VideoDto[]> {
+  async getPainTestVideo(spinePart: string, locale: string): Promise<readonly VideoDto[]> {
     return this.read(
       this.send('GET', `/api/v1/pain_test_videos/${segment(spinePart)}`, { query: { locale } }),
       readList(VideoDto.fromJson),

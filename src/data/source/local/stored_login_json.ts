@@ -1,18 +1,7 @@
-import {
-  asObject,
-  type JsonObject,
-  optBool,
-  optDate,
-  optInt,
-  optString,
-  orNull,
-  reqInt,
-  reqObject,
-  reqString,
-  writeOptDate,
-} from '@/data/dto/json_reader';
+import { userDataEntityFromDto } from '@/data/dto/account/account_conversions';
+import { UserDataDto } from '@/data/dto/account/user_data_dto';
+import { asObject, orNull, reqObject, reqString, writeOptDate } from '@/data/dto/json_reader';
 import { LocalStorageUser } from '@/domain/entity/account/local_storage_user';
-import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 
 /** The JSON text of the stored login: {"user": {...}, "token": "..."}, absent values as null. */
 export function encodeStoredLogin(login: LocalStorageUser): string {
@@ -38,27 +27,13 @@ export function encodeStoredLogin(login: LocalStorageUser): string {
   });
 }
 
-function readUser(json: JsonObject): UserDataEntity {
-  return UserDataEntity.create({
-    id: reqInt(json, 'id'),
-    locale: optString(json, 'locale'),
-    email: reqString(json, 'email'),
-    firstName: reqString(json, 'first_name'),
-    gender: optString(json, 'gender'),
-    dateOfBirth: optDate(json, 'date_of_birth'),
-    height: optInt(json, 'height'),
-    weight: optInt(json, 'weight'),
-    translatedGender: optString(json, 'translated_gender'),
-    signupCompleted: optBool(json, 'signup_completed'),
-    userConditions: optBool(json, 'user_conditions'),
-    privacyPolicy: optBool(json, 'privacy_policy'),
-    dataAnalysis: optBool(json, 'data_analysis'),
-    isActive: optBool(json, 'is_active'),
-  });
-}
-
-/** Reads the stored login; text that is not JSON or not of this form throws. */
+/**
+ * Reads the stored login; text that is not JSON or not of this form throws.
+ * The stored "user" has the keys and types of the back end's user record
+ * (only the order of writing differs), so it is read by the same reader.
+ */
 export function decodeStoredLogin(text: string): LocalStorageUser {
   const json = asObject(JSON.parse(text), 'stored login');
-  return LocalStorageUser.create({ user: reqObject(json, 'user', readUser), token: reqString(json, 'token') });
+  const user = reqObject(json, 'user', (o) => userDataEntityFromDto(UserDataDto.fromJson(o)));
+  return LocalStorageUser.create({ user, token: reqString(json, 'token') });
 }
