@@ -106,7 +106,11 @@ const handled: Record<string, Readonly<Record<number, Outcome>>> = {
 const STATUSES = [300, 400, 401, 403, 404, 422, 500];
 
 const cases = Object.keys(calls).flatMap((operation) =>
-  STATUSES.map((status) => [operation, status, handled[operation][status] ?? 'unchanged'] as const),
+  STATUSES.map((status): [string, number, Outcome | 'unchanged'] => [
+    operation,
+    status,
+    (handled[operation][status] as Outcome | undefined) ?? 'unchanged',
+  ]),
 );
 
 describe('HTTP error mapping of the remote sources', () => {
