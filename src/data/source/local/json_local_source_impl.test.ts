@@ -114,38 +114,27 @@ describe('JsonLocalSourceImpl failures', () => {
   });
 });
 
-// What the questionnaire pages rely on: the question id at each position.
-const FIXED_POSITIONS: readonly (readonly [number, string])[] = [
-  [0, '8'],
-  [1, '0'],
-  [2, '1'],
-  [3, '1.2'],
-  [4, '1.3'],
-  [6, '3'],
-  [7, '3.1'],
-  [10, '6'],
-  [11, '6.1'],
-];
+// What the questionnaire pages rely on: their skip rules address the questions by position,
+// the answer mapping by id, and the list ends with its last question.
+const QUESTION_ORDER = ['8', '0', '1', '1.2', '1.3', '2', '3', '3.1', '4', '5', '6', '6.1', '7'];
+const WITH_BREATHING = [...QUESTION_ORDER.slice(0, 12), '9', '7'];
 const YES_NO_IDS = ['8', '1', '3', '3.1', '9'];
 
 describe.each<[SpinePart, readonly string[]]>([
-  ['lumbar', ['2', '4', '5', '7']],
-  ['dorsalUpper', ['2', '4', '5', '7', '9']],
-  ['cervicalLower', ['2', '4', '5', '7']],
-  ['coccyx', ['2', '4', '5', '7']],
-  ['dorsalLower', ['2', '4', '5', '7', '9']],
-  ['cervicalUpper', ['2', '4', '5', '7']],
-])('the %s questionnaire', (spinePart, freeIds) => {
+  ['lumbar', QUESTION_ORDER],
+  ['dorsalUpper', WITH_BREATHING],
+  ['cervicalLower', QUESTION_ORDER],
+  ['coccyx', QUESTION_ORDER],
+  ['dorsalLower', WITH_BREATHING],
+  ['cervicalUpper', QUESTION_ORDER],
+])('the %s questionnaire', (spinePart, order) => {
   let questions: readonly QuestionDto[];
   beforeAll(async () => {
     questions = await new JsonLocalSourceImpl().getQuestionnaire(spinePart);
   });
 
-  it('holds the fixed questions at their positions and the others at the free positions', () => {
-    expect(questions).toHaveLength(9 + freeIds.length);
-    for (const [position, id] of FIXED_POSITIONS) expect([position, questions[position].id]).toEqual([position, id]);
-    const freePositions = freeIds.length === 5 ? [5, 8, 9, 12, 13] : [5, 8, 9, 12];
-    expect(freePositions.map((p) => questions[p].id).sort()).toEqual([...freeIds].sort());
+  it('holds its questions in the order the questionnaire page walks them', () => {
+    expect(questions.map((q) => q.id)).toEqual(order);
   });
 
   it('has answers that name their own question, with distinct values', () => {
