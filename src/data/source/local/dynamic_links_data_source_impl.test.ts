@@ -2,6 +2,7 @@ import { left, right } from 'fp-ts/Either';
 import { Failure } from '@/core/failures/failure';
 import { DynamicLinksRepositoryImpl } from '@/data/repository/dynamic_links_repository_impl';
 import { success } from '@/domain/entity/success';
+import type { DynamicLinkCallback } from '@/domain/repository/dynamic_links_repository';
 import { type DeepLink, DeepLinks, pathOf } from '@/platform/deep_links';
 import { DynamicLinksDataSourceImpl } from './dynamic_links_data_source_impl';
 
@@ -33,7 +34,7 @@ function linked(initial: () => Promise<string | undefined>) {
   return {
     links,
     calls,
-    register: (cb = (...args: unknown[]) => void calls.push(args)) => repository.onDynamicLink(cb),
+    register: (cb: DynamicLinkCallback = (...args) => void calls.push(args)) => repository.onDynamicLink(cb),
   };
 }
 
@@ -67,7 +68,7 @@ describe('deep links', () => {
     const seen: boolean[] = [];
     const pending = new Promise<void>(() => {});
     await register((_p, _l, isInitial) => {
-      seen.push(isInitial as boolean);
+      seen.push(isInitial);
       return isInitial ? pending : Promise.reject(new Error('handler failed'));
     });
     links.receive(ACTIVATE);
