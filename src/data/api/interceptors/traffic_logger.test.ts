@@ -1,7 +1,9 @@
 import axios from 'axios';
 import { LoginDto } from '@/data/dto/account/login_dto';
 import { startBackend } from '../../../../e2e/backend/server';
+import { EnvironmentHandler } from '@/data/handlers/environment_handler';
 import { ApiClient } from '../api_client';
+import { ApiModule } from '../api_module';
 import { installInterceptors } from '../http_interceptor';
 import { AuthInterceptor } from './auth_interceptor';
 import { TrafficLogger } from './traffic_logger';
@@ -55,5 +57,16 @@ describe('traffic logger', () => {
     expect(output).toContain('accept:');
     expect(output).not.toContain('content-length');
     expect(output).not.toContain('access-control');
+  });
+
+  it.each([
+    [true, 'a development build'],
+    [false, 'a release build'],
+  ])('is attached to the HTTP client (%s) only in %s', async (development) => {
+    await EnvironmentHandler.init(async () => 'com.velmorant.mobileapp.dev');
+    const lines: string[] = [];
+    const http = ApiModule.client({ logTraffic: development, log: (line) => lines.push(line) });
+    await http.get(`${backend.url}/api/v1/control_pain_tests`).catch(() => undefined);
+    expect(lines.length > 0).toBe(development);
   });
 });
