@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { LoginDto } from '@/data/dto/account/login_dto';
-import { startBackend } from '../../../../e2e/backend/server';
 import { EnvironmentHandler } from '@/data/handlers/environment_handler';
+import { startBackend } from '../../../../e2e/backend/server';
 import { ApiClient } from '../api_client';
 import { ApiModule } from '../api_module';
 import { installInterceptors } from '../http_interceptor';
