@@ -195,6 +195,25 @@ describe('PainWheelController', () => {
     expect(t.changes.slice(-3)).toEqual([3, 2, 3]);
   });
 
+  it('a press that lands on a point when a drag ends is no tap; the next touch taps again', () => {
+    const t = setUp();
+    t.controller.frameDrawn();
+    t.runTasks();
+    t.controller.touchStarted();
+    t.controller.dragStart(0);
+    t.controller.dragMove(SECTOR);
+    t.runTasks();
+    t.controller.dragEnd();
+    t.controller.tapPoint(t.controller.points[4]);
+    t.runFrames(RELEASE_DURATION_MS + 16);
+    expect(t.changes).toEqual([0, 10]);
+    expect(t.controller.currentRotation).toBeCloseTo(Point.restingRotation(Point.fromValue(10)), 12);
+
+    t.controller.touchStarted();
+    t.controller.tapPoint(t.controller.points[0]);
+    expect(t.changes).toEqual([0, 10, 0]);
+  });
+
   it('a drag during a tap turn takes the ring over from the animation', () => {
     const t = setUp();
     t.controller.frameDrawn();

@@ -50,6 +50,8 @@ export class PainWheelController {
   private readonly release: WheelTween;
   private readonly tap: WheelTween;
   private topKey = '';
+  /** The touch on show turned the ring: its lifting is the end of a drag, not a tap on a point. */
+  private touchDragged = false;
 
   constructor(
     scale: readonly { readonly value: number }[],
@@ -81,7 +83,13 @@ export class PainWheelController {
     for (const point of pointsAtTop(this.points, this.rotation)) this.host.post(() => this.offer(point));
   }
 
+  /** A finger (or the mouse button) went down anywhere on the wheel. */
+  touchStarted(): void {
+    this.touchDragged = false;
+  }
+
   dragStart(phi: number): void {
+    this.touchDragged = true;
     this.follow = false;
     this.release.stop();
     this.dragStartAngle = phi - this.rotation;
@@ -102,7 +110,8 @@ export class PainWheelController {
   }
 
   tapPoint(point: Point): void {
-    if (this.tap.isAnimating) return;
+    // A browser reports a click on the point under the mouse when a drag ends there; that is no tap.
+    if (this.touchDragged || this.tap.isAnimating) return;
     this.selected = point;
     this.host.onChanged(point.value);
     this.follow = true;

@@ -93,6 +93,11 @@ export function PainWheelWidget({ scale, onChanged, children }: Props) {
     const isDrag = (_: GestureResponderEvent, g: PanResponderGestureState) =>
       Math.abs(g.dx) + Math.abs(g.dy) > DRAG_SLOP;
     const responder = PanResponder.create({
+      // Asked of the wheel for every touch that starts on it or on a point, before the point itself.
+      onStartShouldSetPanResponderCapture: () => {
+        controller.touchStarted();
+        return false;
+      },
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: isDrag,
       onMoveShouldSetPanResponderCapture: isDrag,

@@ -4,7 +4,7 @@ import type { VideoPlayerController } from '@/platform/video_player_controller';
 
 const PLAYED = '#049DBF';
 const BUFFERED = '#E5F7FF';
-const BACKGROUND = 'rgba(200, 200, 200, 0.5)';
+const BACKGROUND = '#C8C8C87F';
 
 /** The player's current value; the view redraws on each change. */
 export function useVideoPlayerValue(controller: VideoPlayerController) {
