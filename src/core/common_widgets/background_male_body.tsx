@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { w } from '@/core/extensions/screen_util';
 
-export const MALE_BODY_PATH = 'assets/png/male_body.png';
 const maleBody = require('../../../assets/png/male_body.png');
 
 /** The full-body picture behind the region buttons: covers its area, enlarged by 1.1 about its centre. */

@@ -96,15 +96,15 @@ export function PainWheelWidget({ scale, onChanged, children }: Props) {
       // Asked of the wheel for every touch that starts on it or on a point, before the point itself.
       onStartShouldSetPanResponderCapture: () => {
         controller.touchStarted();
+        // Where the ring is now (the screen may have slid in or scrolled since it was laid out), known
+        // before the finger has moved far enough to turn it.
+        measureSquare();
         return false;
       },
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: isDrag,
       onMoveShouldSetPanResponderCapture: isDrag,
-      onPanResponderGrant: (_, g) => {
-        controller.dragStart(fingerAngle(g));
-        measureSquare();
-      },
+      onPanResponderGrant: (_, g) => controller.dragStart(fingerAngle(g)),
       onPanResponderMove: (_, g) => controller.dragMove(fingerAngle(g)),
       onPanResponderRelease: () => controller.dragEnd(),
       onPanResponderTerminate: () => controller.dragEnd(),
