@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export EXPO_PUBLIC_STAGING_BASE_URL="${EXPO_PUBLIC_STAGING_BASE_URL:-http://127.0.0.1:${STANDIN_PORT:-8787}}"
 rm -rf dist
-npx expo export --platform web --output-dir dist
+npx expo export --platform web --output-dir dist --clear
 node scripts/preload_fonts.js dist
