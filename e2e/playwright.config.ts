@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './chromium_path';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium_path';
 
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4173);
 const backendPort = Number(process.env.STANDIN_PORT ?? 8787);
@@ -22,14 +22,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from '../../e2e/chromium_path';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
 
 const root = resolve(__dirname, '../..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -87,13 +87,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 async function measure(url: string): Promise<{ firstContent: number; heap: number }> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const firstContent: number[] = [];
   const heap: number[] = [];

@@ -1,5 +1,5 @@
 import { recordText } from '@/core/helpers/text_form';
-import { type PageRouteInfo, routeValue } from './page_route_info';
+import { type PageRouteInfo, type RouteName, routeValue } from './page_route_info';
 import type * as T from './route_arg_types';
 
 /** A route-argument record: fixed at construction, printed as "NameRouteArgs{...}". */
@@ -12,13 +12,25 @@ function record<A extends object>(name: string, fields: A): Readonly<A> {
   return Object.freeze(value);
 }
 
+/**
+ * The constructor of a route whose record has the given fields, in this order;
+ * fields the caller leaves out are empty.
+ */
+function routeWith<A extends object>(name: RouteName, fields: readonly (keyof A)[]): (a: A) => PageRouteInfo<A> {
+  return (a) => {
+    const ordered = Object.fromEntries(fields.map((f) => [f, a[f]])) as A;
+    return routeValue(name, record(`${name}Args`, ordered));
+  };
+}
+
 export type HomeRouteArgs = {
   readonly withModal?: boolean;
   readonly error?: string;
 };
 
-export function HomeRoute(a?: { readonly withModal?: boolean; readonly error?: string }): PageRouteInfo<HomeRouteArgs> {
-  return routeValue('HomeRoute', record<HomeRouteArgs>('HomeRouteArgs', { withModal: a?.withModal, error: a?.error }));
+/** Both fields are optional; every screen but the root view builds it without arguments. */
+export function HomeRoute(a: HomeRouteArgs = {}): PageRouteInfo<HomeRouteArgs> {
+  return routeWith<HomeRouteArgs>('HomeRoute', ['withModal', 'error'])(a);
 }
 
 /** The arguments shared by the movement and summary routes of every region. */
@@ -28,474 +40,97 @@ export type MovementRouteArgs = {
   readonly videos: readonly T.VideoEntity[];
   readonly user: T.UserDataEntity;
 };
+const MOVEMENT_FIELDS = ['isControlPainTest', 'analysisEntity', 'videos', 'user'] as const;
 
 export type CervicalLowerBendForwardRouteArgs = MovementRouteArgs;
-export function CervicalLowerBendForwardRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<CervicalLowerBendForwardRouteArgs> {
-  return routeValue(
-    'CervicalLowerBendForwardRoute',
-    record<CervicalLowerBendForwardRouteArgs>('CervicalLowerBendForwardRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const CervicalLowerBendForwardRoute = routeWith<MovementRouteArgs>(
+  'CervicalLowerBendForwardRoute',
+  MOVEMENT_FIELDS,
+);
 export type CervicalLowerBendBackRouteArgs = MovementRouteArgs;
-export function CervicalLowerBendBackRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<CervicalLowerBendBackRouteArgs> {
-  return routeValue(
-    'CervicalLowerBendBackRoute',
-    record<CervicalLowerBendBackRouteArgs>('CervicalLowerBendBackRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const CervicalLowerBendBackRoute = routeWith<MovementRouteArgs>('CervicalLowerBendBackRoute', MOVEMENT_FIELDS);
 export type CervicalLowerBendRightRouteArgs = MovementRouteArgs;
-export function CervicalLowerBendRightRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<CervicalLowerBendRightRouteArgs> {
-  return routeValue(
-    'CervicalLowerBendRightRoute',
-    record<CervicalLowerBendRightRouteArgs>('CervicalLowerBendRightRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const CervicalLowerBendRightRoute = routeWith<MovementRouteArgs>('CervicalLowerBendRightRoute', MOVEMENT_FIELDS);
 export type CervicalLowerBendLeftRouteArgs = MovementRouteArgs;
-export function CervicalLowerBendLeftRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<CervicalLowerBendLeftRouteArgs> {
-  return routeValue(
-    'CervicalLowerBendLeftRoute',
-    record<CervicalLowerBendLeftRouteArgs>('CervicalLowerBendLeftRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const CervicalLowerBendLeftRoute = routeWith<MovementRouteArgs>('CervicalLowerBendLeftRoute', MOVEMENT_FIELDS);
 export type CervicalLowerRotateRightRouteArgs = MovementRouteArgs;
-export function CervicalLowerRotateRightRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<CervicalLowerRotateRightRouteArgs> {
-  return routeValue(
-    'CervicalLowerRotateRightRoute',
-    record<CervicalLowerRotateRightRouteArgs>('CervicalLowerRotateRightRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const CervicalLowerRotateRightRoute = routeWith<MovementRouteArgs>(
+  'CervicalLowerRotateRightRoute',
+  MOVEMENT_FIELDS,
+);
 export type CervicalLowerRotateLeftRouteArgs = MovementRouteArgs;
-export function CervicalLowerRotateLeftRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<CervicalLowerRotateLeftRouteArgs> {
-  return routeValue(
-    'CervicalLowerRotateLeftRoute',
-    record<CervicalLowerRotateLeftRouteArgs>('CervicalLowerRotateLeftRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const CervicalLowerRotateLeftRoute = routeWith<MovementRouteArgs>(
+  'CervicalLowerRotateLeftRoute',
+  MOVEMENT_FIELDS,
+);
 export type CervicalLowerSummaryRouteArgs = MovementRouteArgs;
-export function CervicalLowerSummaryRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<CervicalLowerSummaryRouteArgs> {
-  return routeValue(
-    'CervicalLowerSummaryRoute',
-    record<CervicalLowerSummaryRouteArgs>('CervicalLowerSummaryRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
+export const CervicalLowerSummaryRoute = routeWith<MovementRouteArgs>('CervicalLowerSummaryRoute', MOVEMENT_FIELDS);
 
 export type DorsalUpperBendForwardRouteArgs = MovementRouteArgs;
-export function DorsalUpperBendForwardRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<DorsalUpperBendForwardRouteArgs> {
-  return routeValue(
-    'DorsalUpperBendForwardRoute',
-    record<DorsalUpperBendForwardRouteArgs>('DorsalUpperBendForwardRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const DorsalUpperBendForwardRoute = routeWith<MovementRouteArgs>('DorsalUpperBendForwardRoute', MOVEMENT_FIELDS);
 export type DorsalUpperBendBackRouteArgs = MovementRouteArgs;
-export function DorsalUpperBendBackRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<DorsalUpperBendBackRouteArgs> {
-  return routeValue(
-    'DorsalUpperBendBackRoute',
-    record<DorsalUpperBendBackRouteArgs>('DorsalUpperBendBackRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const DorsalUpperBendBackRoute = routeWith<MovementRouteArgs>('DorsalUpperBendBackRoute', MOVEMENT_FIELDS);
 export type DorsalUpperBendRightRouteArgs = MovementRouteArgs;
-export function DorsalUpperBendRightRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<DorsalUpperBendRightRouteArgs> {
-  return routeValue(
-    'DorsalUpperBendRightRoute',
-    record<DorsalUpperBendRightRouteArgs>('DorsalUpperBendRightRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const DorsalUpperBendRightRoute = routeWith<MovementRouteArgs>('DorsalUpperBendRightRoute', MOVEMENT_FIELDS);
 export type DorsalUpperBendLeftRouteArgs = MovementRouteArgs;
-export function DorsalUpperBendLeftRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<DorsalUpperBendLeftRouteArgs> {
-  return routeValue(
-    'DorsalUpperBendLeftRoute',
-    record<DorsalUpperBendLeftRouteArgs>('DorsalUpperBendLeftRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const DorsalUpperBendLeftRoute = routeWith<MovementRouteArgs>('DorsalUpperBendLeftRoute', MOVEMENT_FIELDS);
 export type DorsalUpperRotateRightRouteArgs = MovementRouteArgs;
-export function DorsalUpperRotateRightRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<DorsalUpperRotateRightRouteArgs> {
-  return routeValue(
-    'DorsalUpperRotateRightRoute',
-    record<DorsalUpperRotateRightRouteArgs>('DorsalUpperRotateRightRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const DorsalUpperRotateRightRoute = routeWith<MovementRouteArgs>('DorsalUpperRotateRightRoute', MOVEMENT_FIELDS);
 export type DorsalUpperRotateLeftRouteArgs = MovementRouteArgs;
-export function DorsalUpperRotateLeftRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<DorsalUpperRotateLeftRouteArgs> {
-  return routeValue(
-    'DorsalUpperRotateLeftRoute',
-    record<DorsalUpperRotateLeftRouteArgs>('DorsalUpperRotateLeftRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const DorsalUpperRotateLeftRoute = routeWith<MovementRouteArgs>('DorsalUpperRotateLeftRoute', MOVEMENT_FIELDS);
 export type DorsalUpperSummaryRouteArgs = MovementRouteArgs;
-export function DorsalUpperSummaryRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<DorsalUpperSummaryRouteArgs> {
-  return routeValue(
-    'DorsalUpperSummaryRoute',
-    record<DorsalUpperSummaryRouteArgs>('DorsalUpperSummaryRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
+export const DorsalUpperSummaryRoute = routeWith<MovementRouteArgs>('DorsalUpperSummaryRoute', MOVEMENT_FIELDS);
 
 export type LumbarBendForwardRouteArgs = MovementRouteArgs;
-export function LumbarBendForwardRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<LumbarBendForwardRouteArgs> {
-  return routeValue(
-    'LumbarBendForwardRoute',
-    record<LumbarBendForwardRouteArgs>('LumbarBendForwardRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const LumbarBendForwardRoute = routeWith<MovementRouteArgs>('LumbarBendForwardRoute', MOVEMENT_FIELDS);
 export type LumbarBendBackRouteArgs = MovementRouteArgs;
-export function LumbarBendBackRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<LumbarBendBackRouteArgs> {
-  return routeValue(
-    'LumbarBendBackRoute',
-    record<LumbarBendBackRouteArgs>('LumbarBendBackRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const LumbarBendBackRoute = routeWith<MovementRouteArgs>('LumbarBendBackRoute', MOVEMENT_FIELDS);
 export type LumbarBendRightRouteArgs = MovementRouteArgs;
-export function LumbarBendRightRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<LumbarBendRightRouteArgs> {
-  return routeValue(
-    'LumbarBendRightRoute',
-    record<LumbarBendRightRouteArgs>('LumbarBendRightRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const LumbarBendRightRoute = routeWith<MovementRouteArgs>('LumbarBendRightRoute', MOVEMENT_FIELDS);
 export type LumbarBendLeftRouteArgs = MovementRouteArgs;
-export function LumbarBendLeftRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<LumbarBendLeftRouteArgs> {
-  return routeValue(
-    'LumbarBendLeftRoute',
-    record<LumbarBendLeftRouteArgs>('LumbarBendLeftRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const LumbarBendLeftRoute = routeWith<MovementRouteArgs>('LumbarBendLeftRoute', MOVEMENT_FIELDS);
 export type LumbarRotateRightRouteArgs = MovementRouteArgs;
-export function LumbarRotateRightRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<LumbarRotateRightRouteArgs> {
-  return routeValue(
-    'LumbarRotateRightRoute',
-    record<LumbarRotateRightRouteArgs>('LumbarRotateRightRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const LumbarRotateRightRoute = routeWith<MovementRouteArgs>('LumbarRotateRightRoute', MOVEMENT_FIELDS);
 export type LumbarRotateLeftRouteArgs = MovementRouteArgs;
-export function LumbarRotateLeftRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<LumbarRotateLeftRouteArgs> {
-  return routeValue(
-    'LumbarRotateLeftRoute',
-    record<LumbarRotateLeftRouteArgs>('LumbarRotateLeftRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
-
+export const LumbarRotateLeftRoute = routeWith<MovementRouteArgs>('LumbarRotateLeftRoute', MOVEMENT_FIELDS);
 export type LumbarSummaryRouteArgs = MovementRouteArgs;
-export function LumbarSummaryRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly analysisEntity: T.AnalysisEntity;
-  readonly videos: readonly T.VideoEntity[];
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<LumbarSummaryRouteArgs> {
-  return routeValue(
-    'LumbarSummaryRoute',
-    record<LumbarSummaryRouteArgs>('LumbarSummaryRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      analysisEntity: a.analysisEntity,
-      videos: a.videos,
-      user: a.user,
-    }),
-  );
-}
+export const LumbarSummaryRoute = routeWith<MovementRouteArgs>('LumbarSummaryRoute', MOVEMENT_FIELDS);
 
 export type QuestionnaireRouteArgs = {
   readonly isControlPainTest: boolean;
   readonly patientType: T.PatientType;
   readonly user: T.UserDataEntity;
 };
+const QUESTIONNAIRE_FIELDS = ['isControlPainTest', 'patientType', 'user'] as const;
 
 export type CervicalLowerQuestionnaireRouteArgs = QuestionnaireRouteArgs;
-export function CervicalLowerQuestionnaireRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly patientType: T.PatientType;
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<CervicalLowerQuestionnaireRouteArgs> {
-  return routeValue(
-    'CervicalLowerQuestionnaireRoute',
-    record<CervicalLowerQuestionnaireRouteArgs>('CervicalLowerQuestionnaireRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      patientType: a.patientType,
-      user: a.user,
-    }),
-  );
-}
-
+export const CervicalLowerQuestionnaireRoute = routeWith<QuestionnaireRouteArgs>(
+  'CervicalLowerQuestionnaireRoute',
+  QUESTIONNAIRE_FIELDS,
+);
 export type DorsalUpperQuestionnaireRouteArgs = QuestionnaireRouteArgs;
-export function DorsalUpperQuestionnaireRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly patientType: T.PatientType;
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<DorsalUpperQuestionnaireRouteArgs> {
-  return routeValue(
-    'DorsalUpperQuestionnaireRoute',
-    record<DorsalUpperQuestionnaireRouteArgs>('DorsalUpperQuestionnaireRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      patientType: a.patientType,
-      user: a.user,
-    }),
-  );
-}
-
+export const DorsalUpperQuestionnaireRoute = routeWith<QuestionnaireRouteArgs>(
+  'DorsalUpperQuestionnaireRoute',
+  QUESTIONNAIRE_FIELDS,
+);
 export type LumbarQuestionnaireRouteArgs = QuestionnaireRouteArgs;
-export function LumbarQuestionnaireRoute(a: {
-  readonly isControlPainTest: boolean;
-  readonly patientType: T.PatientType;
-  readonly user: T.UserDataEntity;
-}): PageRouteInfo<LumbarQuestionnaireRouteArgs> {
-  return routeValue(
-    'LumbarQuestionnaireRoute',
-    record<LumbarQuestionnaireRouteArgs>('LumbarQuestionnaireRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-      patientType: a.patientType,
-      user: a.user,
-    }),
-  );
-}
+export const LumbarQuestionnaireRoute = routeWith<QuestionnaireRouteArgs>(
+  'LumbarQuestionnaireRoute',
+  QUESTIONNAIRE_FIELDS,
+);
 
-export type WellBeingRouteArgs = {
-  readonly isControlPainTest: boolean;
-};
+export type WellBeingRouteArgs = { readonly isControlPainTest: boolean };
 
 export type CervicalLowerWellBeingRouteArgs = WellBeingRouteArgs;
-export function CervicalLowerWellBeingRoute(a: {
-  readonly isControlPainTest: boolean;
-}): PageRouteInfo<CervicalLowerWellBeingRouteArgs> {
-  return routeValue(
-    'CervicalLowerWellBeingRoute',
-    record<CervicalLowerWellBeingRouteArgs>('CervicalLowerWellBeingRouteArgs', {
-      isControlPainTest: a.isControlPainTest,
-    }),
-  );
-}
-
+export const CervicalLowerWellBeingRoute = routeWith<WellBeingRouteArgs>('CervicalLowerWellBeingRoute', [
+  'isControlPainTest',
+]);
 export type DorsalUpperWellBeingRouteArgs = WellBeingRouteArgs;
-export function DorsalUpperWellBeingRoute(a: {
-  readonly isControlPainTest: boolean;
-}): PageRouteInfo<DorsalUpperWellBeingRouteArgs> {
-  return routeValue(
-    'DorsalUpperWellBeingRoute',
-    record<DorsalUpperWellBeingRouteArgs>('DorsalUpperWellBeingRouteArgs', { isControlPainTest: a.isControlPainTest }),
-  );
-}
-
+export const DorsalUpperWellBeingRoute = routeWith<WellBeingRouteArgs>('DorsalUpperWellBeingRoute', [
+  'isControlPainTest',
+]);
 export type LumbarWellBeingRouteArgs = WellBeingRouteArgs;
-export function LumbarWellBeingRoute(a: {
-  readonly isControlPainTest: boolean;
-}): PageRouteInfo<LumbarWellBeingRouteArgs> {
-  return routeValue(
-    'LumbarWellBeingRoute',
-    record<LumbarWellBeingRouteArgs>('LumbarWellBeingRouteArgs', { isControlPainTest: a.isControlPainTest }),
-  );
-}
+export const LumbarWellBeingRoute = routeWith<WellBeingRouteArgs>('LumbarWellBeingRoute', ['isControlPainTest']);
 
 /** The day types a session offers. */
 export type AvailableDayTypes = { readonly dayTypes: readonly T.TherapeuticDayType[] };
@@ -506,102 +141,52 @@ export function AvailableDayTypes(dayTypes: readonly T.TherapeuticDayType[]): Av
 export type UniversalSimpleFeedbackRouteArgs = {
   readonly sessionId: number;
 };
-
-export function UniversalSimpleFeedbackRoute(a: {
-  readonly sessionId: number;
-}): PageRouteInfo<UniversalSimpleFeedbackRouteArgs> {
-  return routeValue(
-    'UniversalSimpleFeedbackRoute',
-    record<UniversalSimpleFeedbackRouteArgs>('UniversalSimpleFeedbackRouteArgs', { sessionId: a.sessionId }),
-  );
-}
+export const UniversalSimpleFeedbackRoute = routeWith<UniversalSimpleFeedbackRouteArgs>(
+  'UniversalSimpleFeedbackRoute',
+  ['sessionId'],
+);
 
 export type ExplanatoryRouteArgs = {
   readonly explenationEntity: T.ExplenationEntity;
   readonly spinePartEntity: T.SpinePartEntity;
 };
-
-export function ExplanatoryRoute(a: {
-  readonly explenationEntity: T.ExplenationEntity;
-  readonly spinePartEntity: T.SpinePartEntity;
-}): PageRouteInfo<ExplanatoryRouteArgs> {
-  return routeValue(
-    'ExplanatoryRoute',
-    record<ExplanatoryRouteArgs>('ExplanatoryRouteArgs', {
-      explenationEntity: a.explenationEntity,
-      spinePartEntity: a.spinePartEntity,
-    }),
-  );
-}
+export const ExplanatoryRoute = routeWith<ExplanatoryRouteArgs>('ExplanatoryRoute', [
+  'explenationEntity',
+  'spinePartEntity',
+]);
 
 export type ExerciseListRouteArgs = {
   readonly sessionEntity: T.SessionEntity;
 };
-
-export function ExerciseListRoute(a: {
-  readonly sessionEntity: T.SessionEntity;
-}): PageRouteInfo<ExerciseListRouteArgs> {
-  return routeValue(
-    'ExerciseListRoute',
-    record<ExerciseListRouteArgs>('ExerciseListRouteArgs', { sessionEntity: a.sessionEntity }),
-  );
-}
+export const ExerciseListRoute = routeWith<ExerciseListRouteArgs>('ExerciseListRoute', ['sessionEntity']);
 
 export type ExerciseRouteArgs = {
   readonly techniques: T.TsDayTechniquesEntity;
   readonly id: number;
 };
-
-export function ExerciseRoute(a: {
-  readonly techniques: T.TsDayTechniquesEntity;
-  readonly id: number;
-}): PageRouteInfo<ExerciseRouteArgs> {
-  return routeValue(
-    'ExerciseRoute',
-    record<ExerciseRouteArgs>('ExerciseRouteArgs', { techniques: a.techniques, id: a.id }),
-  );
-}
+export const ExerciseRoute = routeWith<ExerciseRouteArgs>('ExerciseRoute', ['techniques', 'id']);
 
 export type ExerciseExplanationRouteArgs = {
   readonly id: number;
   readonly techniques: T.TsDayTechniquesEntity;
 };
-
-export function ExerciseExplanationRoute(a: {
-  readonly id: number;
-  readonly techniques: T.TsDayTechniquesEntity;
-}): PageRouteInfo<ExerciseExplanationRouteArgs> {
-  return routeValue(
-    'ExerciseExplanationRoute',
-    record<ExerciseExplanationRouteArgs>('ExerciseExplanationRouteArgs', { id: a.id, techniques: a.techniques }),
-  );
-}
+export const ExerciseExplanationRoute = routeWith<ExerciseExplanationRouteArgs>('ExerciseExplanationRoute', [
+  'id',
+  'techniques',
+]);
 
 export type RegistrationAcceptTermsRouteArgs = {
   readonly createUserEntity: T.CreateUserEntity;
 };
-
-export function RegistrationAcceptTermsRoute(a: {
-  readonly createUserEntity: T.CreateUserEntity;
-}): PageRouteInfo<RegistrationAcceptTermsRouteArgs> {
-  return routeValue(
-    'RegistrationAcceptTermsRoute',
-    record<RegistrationAcceptTermsRouteArgs>('RegistrationAcceptTermsRouteArgs', {
-      createUserEntity: a.createUserEntity,
-    }),
-  );
-}
+export const RegistrationAcceptTermsRoute = routeWith<RegistrationAcceptTermsRouteArgs>(
+  'RegistrationAcceptTermsRoute',
+  ['createUserEntity'],
+);
 
 export type CreateNewPasswordRouteArgs = {
   readonly token: string;
 };
-
-export function CreateNewPasswordRoute(a: { readonly token: string }): PageRouteInfo<CreateNewPasswordRouteArgs> {
-  return routeValue(
-    'CreateNewPasswordRoute',
-    record<CreateNewPasswordRouteArgs>('CreateNewPasswordRouteArgs', { token: a.token }),
-  );
-}
+export const CreateNewPasswordRoute = routeWith<CreateNewPasswordRouteArgs>('CreateNewPasswordRoute', ['token']);
 
 export type SelectTherapeuticDayTypeRouteArgs = {
   readonly availableDayTypes: AvailableDayTypes;
@@ -611,40 +196,25 @@ export type SelectTherapeuticDayTypeRouteArgs = {
   readonly discreetTrainingFinishedCount: number;
   readonly dayNumber: number;
 };
-
-export function SelectTherapeuticDayTypeRoute(a: {
-  readonly availableDayTypes: AvailableDayTypes;
-  readonly fullTrainingFinishedCount: number;
-  readonly availableTrainingsCount: number;
-  readonly partTrainingFinishedCount: number;
-  readonly discreetTrainingFinishedCount: number;
-  readonly dayNumber: number;
-}): PageRouteInfo<SelectTherapeuticDayTypeRouteArgs> {
-  return routeValue(
-    'SelectTherapeuticDayTypeRoute',
-    record<SelectTherapeuticDayTypeRouteArgs>('SelectTherapeuticDayTypeRouteArgs', {
-      availableDayTypes: a.availableDayTypes,
-      fullTrainingFinishedCount: a.fullTrainingFinishedCount,
-      availableTrainingsCount: a.availableTrainingsCount,
-      partTrainingFinishedCount: a.partTrainingFinishedCount,
-      discreetTrainingFinishedCount: a.discreetTrainingFinishedCount,
-      dayNumber: a.dayNumber,
-    }),
-  );
-}
+export const SelectTherapeuticDayTypeRoute = routeWith<SelectTherapeuticDayTypeRouteArgs>(
+  'SelectTherapeuticDayTypeRoute',
+  [
+    'availableDayTypes',
+    'fullTrainingFinishedCount',
+    'availableTrainingsCount',
+    'partTrainingFinishedCount',
+    'discreetTrainingFinishedCount',
+    'dayNumber',
+  ],
+);
 
 export type ControlPainTestIntroductionRouteArgs = {
   readonly spinePart: T.SpinePart;
 };
-
-export function ControlPainTestIntroductionRoute(a: {
-  readonly spinePart: T.SpinePart;
-}): PageRouteInfo<ControlPainTestIntroductionRouteArgs> {
-  return routeValue(
-    'ControlPainTestIntroductionRoute',
-    record<ControlPainTestIntroductionRouteArgs>('ControlPainTestIntroductionRouteArgs', { spinePart: a.spinePart }),
-  );
-}
+export const ControlPainTestIntroductionRoute = routeWith<ControlPainTestIntroductionRouteArgs>(
+  'ControlPainTestIntroductionRoute',
+  ['spinePart'],
+);
 
 export type PainTestVideoRouteArgs = {
   readonly currentStepIndex?: number;
@@ -655,29 +225,15 @@ export type PainTestVideoRouteArgs = {
   readonly onButtonClick: () => void;
   readonly exerciseName?: T.TranslationEnum;
 };
-
-export function PainTestVideoRoute(a: {
-  readonly currentStepIndex?: number;
-  readonly steps?: readonly T.AnalysisStepEntity[];
-  readonly videoUrl: string;
-  readonly patientName?: string;
-  readonly spinePart: T.SpinePart;
-  readonly onButtonClick: () => void;
-  readonly exerciseName?: T.TranslationEnum;
-}): PageRouteInfo<PainTestVideoRouteArgs> {
-  return routeValue(
-    'PainTestVideoRoute',
-    record<PainTestVideoRouteArgs>('PainTestVideoRouteArgs', {
-      currentStepIndex: a.currentStepIndex,
-      steps: a.steps,
-      videoUrl: a.videoUrl,
-      patientName: a.patientName,
-      spinePart: a.spinePart,
-      onButtonClick: a.onButtonClick,
-      exerciseName: a.exerciseName,
-    }),
-  );
-}
+export const PainTestVideoRoute = routeWith<PainTestVideoRouteArgs>('PainTestVideoRoute', [
+  'currentStepIndex',
+  'steps',
+  'videoUrl',
+  'patientName',
+  'spinePart',
+  'onButtonClick',
+  'exerciseName',
+]);
 
 export type PainWheelRouteArgs = {
   readonly currentStepIndex?: number;
@@ -689,41 +245,21 @@ export type PainWheelRouteArgs = {
   readonly spinePart: T.SpinePart;
   readonly exerciseName?: T.TranslationEnum;
 };
-
-export function PainWheelRoute(a: {
-  readonly currentStepIndex?: number;
-  readonly steps?: readonly T.AnalysisStepEntity[];
-  readonly scale: readonly T.PainScaleEntity[];
-  readonly onConfirmButtonClick: (value: number) => void;
-  readonly onQuestionButtonClick?: () => void;
-  readonly onCheckboxClick?: (checked: boolean) => void;
-  readonly spinePart: T.SpinePart;
-  readonly exerciseName?: T.TranslationEnum;
-}): PageRouteInfo<PainWheelRouteArgs> {
-  return routeValue(
-    'PainWheelRoute',
-    record<PainWheelRouteArgs>('PainWheelRouteArgs', {
-      currentStepIndex: a.currentStepIndex,
-      steps: a.steps,
-      scale: a.scale,
-      onConfirmButtonClick: a.onConfirmButtonClick,
-      onQuestionButtonClick: a.onQuestionButtonClick,
-      onCheckboxClick: a.onCheckboxClick,
-      spinePart: a.spinePart,
-      exerciseName: a.exerciseName,
-    }),
-  );
-}
+export const PainWheelRoute = routeWith<PainWheelRouteArgs>('PainWheelRoute', [
+  'currentStepIndex',
+  'steps',
+  'scale',
+  'onConfirmButtonClick',
+  'onQuestionButtonClick',
+  'onCheckboxClick',
+  'spinePart',
+  'exerciseName',
+]);
 
 export type PainScaleInfoRouteArgs = {
   readonly scale: readonly T.PainScaleEntity[];
 };
-
-export function PainScaleInfoRoute(a: {
-  readonly scale: readonly T.PainScaleEntity[];
-}): PageRouteInfo<PainScaleInfoRouteArgs> {
-  return routeValue('PainScaleInfoRoute', record<PainScaleInfoRouteArgs>('PainScaleInfoRouteArgs', { scale: a.scale }));
-}
+export const PainScaleInfoRoute = routeWith<PainScaleInfoRouteArgs>('PainScaleInfoRoute', ['scale']);
 
 export type PainSideRouteArgs = {
   readonly onTapButton: (side: T.PainSide) => void;
@@ -731,23 +267,12 @@ export type PainSideRouteArgs = {
   readonly spinePart: T.SpinePart;
   readonly questionText: string;
 };
-
-export function PainSideRoute(a: {
-  readonly onTapButton: (side: T.PainSide) => void;
-  readonly imagePath: string;
-  readonly spinePart: T.SpinePart;
-  readonly questionText: string;
-}): PageRouteInfo<PainSideRouteArgs> {
-  return routeValue(
-    'PainSideRoute',
-    record<PainSideRouteArgs>('PainSideRouteArgs', {
-      onTapButton: a.onTapButton,
-      imagePath: a.imagePath,
-      spinePart: a.spinePart,
-      questionText: a.questionText,
-    }),
-  );
-}
+export const PainSideRoute = routeWith<PainSideRouteArgs>('PainSideRoute', [
+  'onTapButton',
+  'imagePath',
+  'spinePart',
+  'questionText',
+]);
 
 export type PainTestRadiationSideRouteArgs = {
   readonly onTapButton: (answer: boolean) => void;
@@ -755,23 +280,12 @@ export type PainTestRadiationSideRouteArgs = {
   readonly imagePath: string;
   readonly questionText: string;
 };
-
-export function PainTestRadiationSideRoute(a: {
-  readonly onTapButton: (answer: boolean) => void;
-  readonly spinePart: T.SpinePart;
-  readonly imagePath: string;
-  readonly questionText: string;
-}): PageRouteInfo<PainTestRadiationSideRouteArgs> {
-  return routeValue(
-    'PainTestRadiationSideRoute',
-    record<PainTestRadiationSideRouteArgs>('PainTestRadiationSideRouteArgs', {
-      onTapButton: a.onTapButton,
-      spinePart: a.spinePart,
-      imagePath: a.imagePath,
-      questionText: a.questionText,
-    }),
-  );
-}
+export const PainTestRadiationSideRoute = routeWith<PainTestRadiationSideRouteArgs>('PainTestRadiationSideRoute', [
+  'onTapButton',
+  'spinePart',
+  'imagePath',
+  'questionText',
+]);
 
 export type QuestionnaireIconRouteArgs = {
   readonly question: T.QuestionEntity;
@@ -783,67 +297,34 @@ export type QuestionnaireIconRouteArgs = {
   readonly isIconPage: boolean;
   readonly isAnswerRemembered?: boolean;
 };
-
-export function QuestionnaireIconRoute(a: {
-  readonly question: T.QuestionEntity;
-  readonly onButtonClick: (answer: T.AnswerEntity) => void;
-  readonly isFirstQuestion: boolean;
-  readonly onFinishButtonClick?: () => void;
-  readonly patientName?: string;
-  readonly spinePart: T.SpinePart;
-  readonly isIconPage: boolean;
-  readonly isAnswerRemembered?: boolean;
-}): PageRouteInfo<QuestionnaireIconRouteArgs> {
-  return routeValue(
-    'QuestionnaireIconRoute',
-    record<QuestionnaireIconRouteArgs>('QuestionnaireIconRouteArgs', {
-      question: a.question,
-      onButtonClick: a.onButtonClick,
-      isFirstQuestion: a.isFirstQuestion,
-      onFinishButtonClick: a.onFinishButtonClick,
-      patientName: a.patientName,
-      spinePart: a.spinePart,
-      isIconPage: a.isIconPage,
-      isAnswerRemembered: a.isAnswerRemembered,
-    }),
-  );
-}
+export const QuestionnaireIconRoute = routeWith<QuestionnaireIconRouteArgs>('QuestionnaireIconRoute', [
+  'question',
+  'onButtonClick',
+  'isFirstQuestion',
+  'onFinishButtonClick',
+  'patientName',
+  'spinePart',
+  'isIconPage',
+  'isAnswerRemembered',
+]);
 
 export type UniversalSimpleFeedbackExplenationRouteArgs = {
   readonly onButtonPressed: () => void;
 };
-
-export function UniversalSimpleFeedbackExplenationRoute(a: {
-  readonly onButtonPressed: () => void;
-}): PageRouteInfo<UniversalSimpleFeedbackExplenationRouteArgs> {
-  return routeValue(
-    'UniversalSimpleFeedbackExplenationRoute',
-    record<UniversalSimpleFeedbackExplenationRouteArgs>('UniversalSimpleFeedbackExplenationRouteArgs', {
-      onButtonPressed: a.onButtonPressed,
-    }),
-  );
-}
+export const UniversalSimpleFeedbackExplenationRoute = routeWith<UniversalSimpleFeedbackExplenationRouteArgs>(
+  'UniversalSimpleFeedbackExplenationRoute',
+  ['onButtonPressed'],
+);
 
 export type UniversalSimpleFeedbackErrorRouteArgs = {
   readonly failure?: T.Failure;
   readonly message?: string;
   readonly onTap: () => void;
 };
-
-export function UniversalSimpleFeedbackErrorRoute(a: {
-  readonly failure?: T.Failure;
-  readonly message?: string;
-  readonly onTap: () => void;
-}): PageRouteInfo<UniversalSimpleFeedbackErrorRouteArgs> {
-  return routeValue(
-    'UniversalSimpleFeedbackErrorRoute',
-    record<UniversalSimpleFeedbackErrorRouteArgs>('UniversalSimpleFeedbackErrorRouteArgs', {
-      failure: a.failure,
-      message: a.message,
-      onTap: a.onTap,
-    }),
-  );
-}
+export const UniversalSimpleFeedbackErrorRoute = routeWith<UniversalSimpleFeedbackErrorRouteArgs>(
+  'UniversalSimpleFeedbackErrorRoute',
+  ['failure', 'message', 'onTap'],
+);
 
 export type PainTestWellBeingRouteArgs = {
   readonly isControlPainTest: boolean;
@@ -854,13 +335,10 @@ export type PainTestWellBeingRouteArgs = {
 export function PainTestWellBeingRoute(a: {
   readonly onButtonPressed: (level: number) => void;
 }): PageRouteInfo<PainTestWellBeingRouteArgs> {
-  return routeValue(
-    'PainTestWellBeingRoute',
-    record<PainTestWellBeingRouteArgs>('PainTestWellBeingRouteArgs', {
-      isControlPainTest: false,
-      onButtonPressed: a.onButtonPressed,
-    }),
-  );
+  return routeWith<PainTestWellBeingRouteArgs>('PainTestWellBeingRoute', ['isControlPainTest', 'onButtonPressed'])({
+    isControlPainTest: false,
+    onButtonPressed: a.onButtonPressed,
+  });
 }
 
 /** Arguments of the document route; no screen of the app opens it. */
