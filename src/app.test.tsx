@@ -9,6 +9,7 @@ import { ThemeManager } from './core/themes/theme_manager';
 jest.mock('./core/router/page_builders', () => require('../test/page_builders_mock'));
 
 class FakeAppCubit extends Cubit<AppStateLike> implements AppCubitLike {
+  init = jest.fn();
   checkConnection = jest.fn(async () => {});
   checkControlPainTest = jest.fn(async () => {});
   constructor() {

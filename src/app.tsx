@@ -16,6 +16,8 @@ import { OverlayHost } from './presentation/common_widgets/overlay_host';
 
 /** The app-wide state holder as the root view sees it. */
 export interface AppCubitLike extends StateSource<AppStateLike> {
+  /** Starts the connection watch; run once, right after creation. */
+  init(): void;
   checkConnection(): Promise<void>;
   checkControlPainTest(): Promise<void>;
 }

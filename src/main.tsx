@@ -1,10 +1,11 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { App, type AppCubitLike } from './app';
+import { StyleSheet, Text, View } from 'react-native';
+import { App, type AppCubitLike, deviceLocaleTag } from './app';
 import { getIt } from './core/di/registry';
 import { AppLogger } from './core/logger/app_logger';
 import { AppRouter } from './core/router/app_router';
 import { ThemeManager } from './core/themes/theme_manager';
-import type { Translation } from './core/translation/translation';
+import { type Translation, translationFor } from './core/translation/translation';
 import { crashReporter } from './platform/crash_reporter';
 import { useAppFonts } from './platform/fonts';
 import { orientationController } from './platform/orientation';
@@ -51,18 +52,33 @@ let appCubit: AppCubitLike | undefined;
 function lazyAppCubit(create: () => AppCubitLike): AppCubitLike {
   if (!appCubit) {
     appCubit = create();
-    (appCubit as AppCubitLike & { init?: () => void }).init?.();
+    appCubit.init();
   }
   return appCubit;
+}
+
+/** Shown when the start-up itself failed: there is no router or registry to show a page with. */
+function StartUpFailure(): ReactElement {
+  const t = translationFor(deviceLocaleTag());
+  return (
+    <View style={styles.failure}>
+      <Text style={styles.failureText}>{t.somethingWentWrong}</Text>
+    </View>
+  );
 }
 
 /** The registered root component: runs the start-up, then shows the root view. */
 export function Main(): ReactElement | null {
   const [started, setStarted] = useState<Started>();
+  const [failed, setFailed] = useState(false);
   const fontsReady = useAppFonts();
   useEffect(() => {
-    void main().then(setStarted);
+    main().then(setStarted, (error: unknown) => {
+      crashReporter.recordNonFatal(error, 'start-up');
+      setFailed(true);
+    });
   }, []);
+  if (failed) return <StartUpFailure />;
   if (!started || !fontsReady) return null;
   return (
     <App
@@ -74,3 +90,8 @@ export function Main(): ReactElement | null {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  failureText: { fontSize: 16, color: '#025373', textAlign: 'center' },
+});
