@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement, useEffect, useMemo } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import type { AppRouter, RootParamList } from './app_router';
 import { PageView } from './page_view';
@@ -11,7 +11,9 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 function RootPage({ route, router }: { route: NativeStackScreenProps<RootParamList>['route']; router: AppRouter }) {
   const entryId = (route.params as { argsId?: string } | undefined)?.argsId ?? router.initialEntryId;
-  const data = router.entry(entryId);
+  // Read once: the entry is released when the page leaves the stack, while the page may still
+  // be drawn (a closing animation).
+  const [data] = useState(() => router.entry(entryId));
   const position = useMemo(() => (data ? { router, entryId, route: data } : null), [router, entryId, data]);
   if (!position) throw new Error(`${route.name} was opened without its route value`);
   return (
