@@ -144,4 +144,47 @@ describe('AppRouter', () => {
     act(() => router.popAndPushAll([LoginRoute, ProfileDataRoute]));
     expect(names(router)).toEqual(['LoginRoute', 'ProfileDataRoute']);
   });
+
+  it('pops the host page when its nested stack holds a single page', async () => {
+    const router = await start();
+    act(() => {
+      void router.push(UniversalSimpleFeedbackRoute({ sessionId: 7 }));
+    });
+    await screen.findByTestId('page-UniversalSimpleFeedbackRoute');
+    act(() => {
+      void router.push(PainWheelRoute(wheelArgs));
+    });
+    await screen.findByTestId('page-PainWheelRoute');
+    const nested = router.activeNested();
+    expect(nested?.canPopOwn()).toBe(false);
+    expect(nested?.canPop()).toBe(true);
+    await act(async () => {
+      await nested?.pop();
+    });
+    expect(names(router)).toEqual(['HomeRoute']);
+  });
+
+  it('closes an open dialog or sheet before popping a page', async () => {
+    const router = await start();
+    act(() => {
+      void router.push(LoginRoute);
+    });
+    await screen.findByTestId('page-LoginRoute');
+    let open = true;
+    const remove = router.addOverlayCloser(() => {
+      const wasOpen = open;
+      open = false;
+      return wasOpen;
+    });
+    await act(async () => {
+      await router.pop();
+    });
+    expect(open).toBe(false);
+    expect(names(router)).toEqual(['HomeRoute', 'LoginRoute']);
+    remove();
+    await act(async () => {
+      await router.pop();
+    });
+    expect(names(router)).toEqual(['HomeRoute']);
+  });
 });
