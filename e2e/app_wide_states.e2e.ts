@@ -45,11 +45,18 @@ test.describe('app-wide states', () => {
     await expect(page.getByTestId('page-ControlPainTestIntroductionRoute')).toBeVisible();
   });
 
-  test('losing the connection opens the no-connection page once', async ({ page, context, request }) => {
+  test('without a connection, the return to the app opens the no-connection page, and only once', async ({
+    page,
+    context,
+    request,
+  }) => {
     await useScenario(request, 'fresh');
     await page.goto('/');
     await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
+    // The connection watch may notice the loss by itself; the check on each return to the
+    // app notices it in every case.
     await context.setOffline(true);
+    await leaveAndReturn(page);
     await expect(page.getByTestId('page-NoConnectionRoute')).toBeVisible({ timeout: 15_000 });
     await leaveAndReturn(page);
     await page.waitForTimeout(1500);
