@@ -8,6 +8,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
 
 bash scripts/ensure_deps.sh --browser || exit 1
 
+source scripts/lib/test_ports.sh
+
 results=()
 failed=0
 step() {

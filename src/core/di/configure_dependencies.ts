@@ -92,6 +92,12 @@ import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { createSecureStorage, SecureStorage } from '@/platform/secure_storage';
 import { VideoPlayerCubit } from '@/presentation/common_widgets/video_player/cubit/video_player_cubit';
 import { AppCubit } from '@/presentation/cubit/app_cubit';
+import { registerAccountCubits } from '@/presentation/pages/route_groups/account_cubits';
+import { registerEntryCubits } from '@/presentation/pages/route_groups/entry_cubits';
+import { registerMovementTestCubits } from '@/presentation/pages/route_groups/movement_test_cubits';
+import { registerPainTestScreensCubits } from '@/presentation/pages/route_groups/pain_test_screens_cubits';
+import { registerProgrammeCubits } from '@/presentation/pages/route_groups/programme_cubits';
+import { registerQuestionnaireCubits } from '@/presentation/pages/route_groups/questionnaire_cubits';
 import { Stream } from '../helpers/stream';
 import { getIt, type Registry, token } from './registry';
 
@@ -122,8 +128,8 @@ export const defaultModules = (): Modules => ({
  * Fills the registry. It must run after `EnvironmentHandler.init` (the HTTP
  * client reads the environment at once). Registration order matters for
  * the singletons, built at their place, and for the awaited preferences
- * step, after which the rest is registered. State holders are registered as
- * their pages are added.
+ * step, after which the rest is registered. The state holders of the pages
+ * are registered last, route group by route group.
  */
 export async function configureDependencies(
   registry: Registry = getIt,
@@ -231,4 +237,10 @@ export async function configureDependencies(
         r.get(GetControlPainTestCheckerUseCase),
       ),
   );
+  registerEntryCubits(r);
+  registerAccountCubits(r);
+  registerPainTestScreensCubits(r);
+  registerMovementTestCubits(r);
+  registerQuestionnaireCubits(r);
+  registerProgrammeCubits(r);
 }

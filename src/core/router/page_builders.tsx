@@ -1,81 +1,108 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import type { RouteData, RouteName } from './page_route_info';
 import { PlaceholderPage } from './placeholder_page';
 
 export type PageProps = { readonly route: RouteData };
 export type PageBuilder = ComponentType<PageProps>;
 
+/** The pages of one route group, by route name; a route not listed shows the placeholder. */
+export type RouteGroupPages = Readonly<Partial<Record<RouteName, PageBuilder>>>;
+
+/**
+ * The route groups: each is a module of its own, loaded the first time one of
+ * its pages is built, so the first screen does not pay for every page.
+ */
+const routeGroups = {
+  entry: () => import('@/presentation/pages/route_groups/entry_pages'),
+  account: () => import('@/presentation/pages/route_groups/account_pages'),
+  painTestScreens: () => import('@/presentation/pages/route_groups/pain_test_screens_pages'),
+  movementTest: () => import('@/presentation/pages/route_groups/movement_test_pages'),
+  questionnaire: () => import('@/presentation/pages/route_groups/questionnaire_pages'),
+  programme: () => import('@/presentation/pages/route_groups/programme_pages'),
+} satisfies Record<string, () => Promise<{ readonly pages: RouteGroupPages }>>;
+
+export type RouteGroupName = keyof typeof routeGroups;
+
+function lazyPage(group: RouteGroupName, name: RouteName): PageBuilder {
+  return lazy(async () => ({ default: (await routeGroups[group]()).pages[name] ?? PlaceholderPage }));
+}
+
+/** Starts loading a route group ahead of its first page. */
+export function preloadRouteGroup(group: RouteGroupName): void {
+  void routeGroups[group]();
+}
+
 /**
  * The page built for each route name: the top-level routes in table order,
- * then the nested ones. Routes whose page is not there yet show the placeholder.
+ * then the nested ones.
  */
 export const pageBuilders: Readonly<Record<RouteName, PageBuilder>> = {
-  HomeRoute: PlaceholderPage,
-  CervicalLowerBendForwardRoute: PlaceholderPage,
-  CervicalLowerBendBackRoute: PlaceholderPage,
-  CervicalLowerBendRightRoute: PlaceholderPage,
-  CervicalLowerBendLeftRoute: PlaceholderPage,
-  CervicalLowerRotateRightRoute: PlaceholderPage,
-  CervicalLowerRotateLeftRoute: PlaceholderPage,
-  CervicalLowerQuestionnaireRoute: PlaceholderPage,
-  UniversalSimpleFeedbackRoute: PlaceholderPage,
-  DorsalUpperBendForwardRoute: PlaceholderPage,
-  DorsalUpperBendRightRoute: PlaceholderPage,
-  DorsalUpperBendLeftRoute: PlaceholderPage,
-  DorsalUpperBendBackRoute: PlaceholderPage,
-  DorsalUpperRotateRightRoute: PlaceholderPage,
-  DorsalUpperRotateLeftRoute: PlaceholderPage,
-  DorsalUpperQuestionnaireRoute: PlaceholderPage,
-  LumbarBendForwardRoute: PlaceholderPage,
-  LumbarBendRightRoute: PlaceholderPage,
-  LumbarBendLeftRoute: PlaceholderPage,
-  LumbarBendBackRoute: PlaceholderPage,
-  LumbarRotateRightRoute: PlaceholderPage,
-  LumbarRotateLeftRoute: PlaceholderPage,
-  LumbarQuestionnaireRoute: PlaceholderPage,
-  LumbarWellBeingRoute: PlaceholderPage,
-  LumbarSummaryRoute: PlaceholderPage,
-  DorsalUpperSummaryRoute: PlaceholderPage,
-  CervicalLowerSummaryRoute: PlaceholderPage,
-  CervicalLowerWellBeingRoute: PlaceholderPage,
-  DorsalUpperWellBeingRoute: PlaceholderPage,
-  ExplanatoryRoute: PlaceholderPage,
-  ExerciseListRoute: PlaceholderPage,
-  ExerciseRoute: PlaceholderPage,
-  ExerciseExplanationRoute: PlaceholderPage,
-  MyProfileRoute: PlaceholderPage,
-  ProfileDataRoute: PlaceholderPage,
-  LoginRoute: PlaceholderPage,
-  PainChoiceMaleRoute: PlaceholderPage,
-  NeckPainChoiceRoute: PlaceholderPage,
+  HomeRoute: lazyPage('entry', 'HomeRoute'),
+  CervicalLowerBendForwardRoute: lazyPage('movementTest', 'CervicalLowerBendForwardRoute'),
+  CervicalLowerBendBackRoute: lazyPage('movementTest', 'CervicalLowerBendBackRoute'),
+  CervicalLowerBendRightRoute: lazyPage('movementTest', 'CervicalLowerBendRightRoute'),
+  CervicalLowerBendLeftRoute: lazyPage('movementTest', 'CervicalLowerBendLeftRoute'),
+  CervicalLowerRotateRightRoute: lazyPage('movementTest', 'CervicalLowerRotateRightRoute'),
+  CervicalLowerRotateLeftRoute: lazyPage('movementTest', 'CervicalLowerRotateLeftRoute'),
+  CervicalLowerQuestionnaireRoute: lazyPage('questionnaire', 'CervicalLowerQuestionnaireRoute'),
+  UniversalSimpleFeedbackRoute: lazyPage('painTestScreens', 'UniversalSimpleFeedbackRoute'),
+  DorsalUpperBendForwardRoute: lazyPage('movementTest', 'DorsalUpperBendForwardRoute'),
+  DorsalUpperBendRightRoute: lazyPage('movementTest', 'DorsalUpperBendRightRoute'),
+  DorsalUpperBendLeftRoute: lazyPage('movementTest', 'DorsalUpperBendLeftRoute'),
+  DorsalUpperBendBackRoute: lazyPage('movementTest', 'DorsalUpperBendBackRoute'),
+  DorsalUpperRotateRightRoute: lazyPage('movementTest', 'DorsalUpperRotateRightRoute'),
+  DorsalUpperRotateLeftRoute: lazyPage('movementTest', 'DorsalUpperRotateLeftRoute'),
+  DorsalUpperQuestionnaireRoute: lazyPage('questionnaire', 'DorsalUpperQuestionnaireRoute'),
+  LumbarBendForwardRoute: lazyPage('movementTest', 'LumbarBendForwardRoute'),
+  LumbarBendRightRoute: lazyPage('movementTest', 'LumbarBendRightRoute'),
+  LumbarBendLeftRoute: lazyPage('movementTest', 'LumbarBendLeftRoute'),
+  LumbarBendBackRoute: lazyPage('movementTest', 'LumbarBendBackRoute'),
+  LumbarRotateRightRoute: lazyPage('movementTest', 'LumbarRotateRightRoute'),
+  LumbarRotateLeftRoute: lazyPage('movementTest', 'LumbarRotateLeftRoute'),
+  LumbarQuestionnaireRoute: lazyPage('questionnaire', 'LumbarQuestionnaireRoute'),
+  LumbarWellBeingRoute: lazyPage('movementTest', 'LumbarWellBeingRoute'),
+  LumbarSummaryRoute: lazyPage('movementTest', 'LumbarSummaryRoute'),
+  DorsalUpperSummaryRoute: lazyPage('movementTest', 'DorsalUpperSummaryRoute'),
+  CervicalLowerSummaryRoute: lazyPage('movementTest', 'CervicalLowerSummaryRoute'),
+  CervicalLowerWellBeingRoute: lazyPage('movementTest', 'CervicalLowerWellBeingRoute'),
+  DorsalUpperWellBeingRoute: lazyPage('movementTest', 'DorsalUpperWellBeingRoute'),
+  ExplanatoryRoute: lazyPage('programme', 'ExplanatoryRoute'),
+  ExerciseListRoute: lazyPage('programme', 'ExerciseListRoute'),
+  ExerciseRoute: lazyPage('programme', 'ExerciseRoute'),
+  ExerciseExplanationRoute: lazyPage('programme', 'ExerciseExplanationRoute'),
+  MyProfileRoute: lazyPage('account', 'MyProfileRoute'),
+  ProfileDataRoute: lazyPage('account', 'ProfileDataRoute'),
+  LoginRoute: lazyPage('entry', 'LoginRoute'),
+  PainChoiceMaleRoute: lazyPage('entry', 'PainChoiceMaleRoute'),
+  NeckPainChoiceRoute: lazyPage('entry', 'NeckPainChoiceRoute'),
   PdfRoute: PdfPage,
-  RegistrationAcceptTermsRoute: PlaceholderPage,
-  CreateProfileRoute: PlaceholderPage,
-  RegistrationProfileDetailsRoute: PlaceholderPage,
-  LoadingRoute: PlaceholderPage,
-  ContactInfoRoute: PlaceholderPage,
-  ResetPasswordRoute: PlaceholderPage,
-  CreateNewPasswordRoute: PlaceholderPage,
-  MaleChestPainChoiceRoute: PlaceholderPage,
-  ChangePasswordRoute: PlaceholderPage,
-  NoConnectionRoute: PlaceholderPage,
-  SelectTherapeuticDayTypeRoute: PlaceholderPage,
-  SomethingWentWrongRoute: PlaceholderPage,
-  ControlPainTestIntroductionRoute: PlaceholderPage,
-  ControlPainTestFinishRoute: PlaceholderPage,
-  IntroCarouselRoute: PlaceholderPage,
-  NewTherapeuticDayRoute: PlaceholderPage,
-  FinishTherapeuticSessionRoute: PlaceholderPage,
-  ConfirmEmailRoute: PlaceholderPage,
-  PainTestVideoRoute: PlaceholderPage,
-  PainWheelRoute: PlaceholderPage,
-  PainScaleInfoRoute: PlaceholderPage,
-  PainSideRoute: PlaceholderPage,
-  PainTestRadiationSideRoute: PlaceholderPage,
-  QuestionnaireIconRoute: PlaceholderPage,
-  UniversalSimpleFeedbackExplenationRoute: PlaceholderPage,
-  PainTestWellBeingRoute: PlaceholderPage,
-  UniversalSimpleFeedbackErrorRoute: PlaceholderPage,
+  RegistrationAcceptTermsRoute: lazyPage('account', 'RegistrationAcceptTermsRoute'),
+  CreateProfileRoute: lazyPage('account', 'CreateProfileRoute'),
+  RegistrationProfileDetailsRoute: lazyPage('account', 'RegistrationProfileDetailsRoute'),
+  LoadingRoute: lazyPage('questionnaire', 'LoadingRoute'),
+  ContactInfoRoute: lazyPage('account', 'ContactInfoRoute'),
+  ResetPasswordRoute: lazyPage('entry', 'ResetPasswordRoute'),
+  CreateNewPasswordRoute: lazyPage('entry', 'CreateNewPasswordRoute'),
+  MaleChestPainChoiceRoute: lazyPage('entry', 'MaleChestPainChoiceRoute'),
+  ChangePasswordRoute: lazyPage('entry', 'ChangePasswordRoute'),
+  NoConnectionRoute: lazyPage('entry', 'NoConnectionRoute'),
+  SelectTherapeuticDayTypeRoute: lazyPage('programme', 'SelectTherapeuticDayTypeRoute'),
+  SomethingWentWrongRoute: lazyPage('entry', 'SomethingWentWrongRoute'),
+  ControlPainTestIntroductionRoute: lazyPage('entry', 'ControlPainTestIntroductionRoute'),
+  ControlPainTestFinishRoute: lazyPage('entry', 'ControlPainTestFinishRoute'),
+  IntroCarouselRoute: lazyPage('entry', 'IntroCarouselRoute'),
+  NewTherapeuticDayRoute: lazyPage('programme', 'NewTherapeuticDayRoute'),
+  FinishTherapeuticSessionRoute: lazyPage('programme', 'FinishTherapeuticSessionRoute'),
+  ConfirmEmailRoute: lazyPage('entry', 'ConfirmEmailRoute'),
+  PainTestVideoRoute: lazyPage('painTestScreens', 'PainTestVideoRoute'),
+  PainWheelRoute: lazyPage('painTestScreens', 'PainWheelRoute'),
+  PainScaleInfoRoute: lazyPage('painTestScreens', 'PainScaleInfoRoute'),
+  PainSideRoute: lazyPage('painTestScreens', 'PainSideRoute'),
+  PainTestRadiationSideRoute: lazyPage('painTestScreens', 'PainTestRadiationSideRoute'),
+  QuestionnaireIconRoute: lazyPage('painTestScreens', 'QuestionnaireIconRoute'),
+  UniversalSimpleFeedbackExplenationRoute: lazyPage('painTestScreens', 'UniversalSimpleFeedbackExplenationRoute'),
+  PainTestWellBeingRoute: lazyPage('painTestScreens', 'PainTestWellBeingRoute'),
+  UniversalSimpleFeedbackErrorRoute: lazyPage('painTestScreens', 'UniversalSimpleFeedbackErrorRoute'),
 };
 
 /** The document route has a table entry but no page of its own; nothing opens it. */

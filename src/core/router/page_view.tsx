@@ -1,14 +1,17 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
+import { View } from 'react-native';
 import { pageBuilders } from './page_builders';
 import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteData } from './page_route_info';
 
-/** Builds the page of a route from its route data. */
+/** Builds the page of a route from its route data; a blank page while its group loads. */
 export function PageView({ route }: { route: RouteData }): ReactElement {
   const Page = pageBuilders[route.name];
   return (
     <PageErrorBoundary name={route.name}>
-      <Page route={route} />
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+        <Page route={route} />
+      </Suspense>
     </PageErrorBoundary>
   );
 }

@@ -132,9 +132,9 @@ export const DorsalUpperWellBeingRoute = routeWith<WellBeingRouteArgs>('DorsalUp
 export type LumbarWellBeingRouteArgs = WellBeingRouteArgs;
 export const LumbarWellBeingRoute = routeWith<WellBeingRouteArgs>('LumbarWellBeingRoute', ['isControlPainTest']);
 
-/** The day types a session offers. */
-export type AvailableDayTypes = { readonly dayTypes: readonly T.TherapeuticDayType[] };
-export function AvailableDayTypes(dayTypes: readonly T.TherapeuticDayType[]): AvailableDayTypes {
+/** The day types a session offers; the session may name none. */
+export type AvailableDayTypes = { readonly dayTypes: readonly T.TherapeuticDayType[] | undefined };
+export function AvailableDayTypes(dayTypes: readonly T.TherapeuticDayType[] | undefined): AvailableDayTypes {
   return Object.freeze({ dayTypes });
 }
 

@@ -1,0 +1,4 @@
+import type { Registry } from '@/core/di/registry';
+
+/** Registers the state holders of this group's pages. */
+export function registerProgrammeCubits(_registry: Registry): void {}
