@@ -1,17 +1,41 @@
+import { crashReporter } from '@/platform/crash_reporter';
+
 export type Unsubscribe = () => void;
 
-/** A small broadcast channel: every subscriber receives each value added after it subscribed. */
+type Subscriber<T> = { readonly onValue: (value: T) => void; active: boolean };
+
+/**
+ * A small broadcast channel with asynchronous delivery: a value reaches each
+ * listener subscribed when it is added, after the current step of the event
+ * loop. A listener that subscribes later never gets it; one that leaves before
+ * the delivery is skipped. A value added while nobody listens is dropped. A
+ * listener that throws keeps the others from nothing: its error goes to crash
+ * reporting and delivery goes on.
+ */
 export class Stream<T> {
-  private subscribers: Array<(value: T) => void> = [];
+  private subscribers: Subscriber<T>[] = [];
 
   add(value: T): void {
-    for (const s of [...this.subscribers]) s(value);
+    const receivers = [...this.subscribers];
+    if (receivers.length === 0) return;
+    queueMicrotask(() => {
+      for (const s of receivers) {
+        if (!s.active) continue;
+        try {
+          s.onValue(value);
+        } catch (error) {
+          crashReporter.recordNonFatal(error, 'stream listener');
+        }
+      }
+    });
   }
 
   subscribe(onValue: (value: T) => void): Unsubscribe {
-    this.subscribers.push(onValue);
+    const subscriber: Subscriber<T> = { onValue, active: true };
+    this.subscribers.push(subscriber);
     return () => {
-      this.subscribers = this.subscribers.filter((s) => s !== onValue);
+      subscriber.active = false;
+      this.subscribers = this.subscribers.filter((s) => s !== subscriber);
     };
   }
 

@@ -51,8 +51,9 @@ function onType<R>(record: SpinePartEntity, handlers: RegionHandlers<R>): Promis
 
 /**
  * The pain-test road and the session stream. One instance serves the whole
- * run; the stream is fed by watched-video reports alone and delivers each
- * event in a later step of the event loop than the one that added it.
+ * run; the stream is fed by watched-video reports alone: a report's outcome is
+ * added before its result completes, so the listeners subscribed at that moment
+ * get it (in a later step of the event loop) and a later one does not.
  */
 export class RemotePainTestRepositoryImpl extends RemotePainTestRepository {
   constructor(
@@ -109,7 +110,7 @@ export class RemotePainTestRepositoryImpl extends RemotePainTestRepository {
     return guard(async () => {
       const reply = await this.remote.watchedVideo(sessionId, SeenVideoDto.fromEntity(entity));
       const event: SessionEvent = reply._tag === 'Left' ? left(sessionDtoToEntity(reply.left)) : right(reply.right);
-      setTimeout(() => this.sessionController.add(event), 0);
+      this.sessionController.add(event);
       return success;
     });
   }

@@ -66,15 +66,26 @@ describe('pain-test repository', () => {
   it.each([
     ['a session', left(sessionDto), 'Left'],
     ['no session (204)', right(success), 'Right'],
-  ] as const)('adds %s to the session stream after the report, in a later step', async (_case, reply, tag) => {
-    const repo = new RemotePainTestRepositoryImpl(remote({ watchedVideo: async () => reply }));
-    const events: unknown[] = [];
-    repo.sessionStream.subscribe((e) => events.push(e));
-    expect(await repo.watchedVideo(101, seen)).toEqual(right(success));
-    expect(events).toHaveLength(0);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(events.map((e) => (e as { _tag: string })._tag)).toEqual([tag]);
-  });
+  ] as const)(
+    'adds %s to the stream before the report completes, for the listeners already there',
+    async (_case, reply, tag) => {
+      const repo = new RemotePainTestRepositoryImpl(remote({ watchedVideo: async () => reply }));
+      const leaving: unknown[] = [];
+      const staying: unknown[] = [];
+      const leave = repo.sessionStream.subscribe((e) => leaving.push(e));
+      repo.sessionStream.subscribe((e) => staying.push(e));
+      const result = await repo.watchedVideo(101, seen);
+      // A listener that leaves as soon as the report completes has already had the event.
+      leave();
+      const late: unknown[] = [];
+      repo.sessionStream.subscribe((e) => late.push(e));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(result).toEqual(right(success));
+      expect(leaving.map((e) => (e as { _tag: string })._tag)).toEqual([tag]);
+      expect(staying).toEqual(leaving);
+      expect(late).toEqual([]);
+    },
+  );
 
   it('adds nothing to the stream when the report fails', async () => {
     const repo = new RemotePainTestRepositoryImpl(

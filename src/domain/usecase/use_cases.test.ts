@@ -234,7 +234,7 @@ describe('use cases', () => {
     expect(calls[0]).toEqual({ repository: 'RemotePainTestRepository', method: 'sendFeedback', args: [feedback] });
   });
 
-  it("gives at once the repository's one session stream, whose listeners get only later events", () => {
+  it("gives at once the repository's one session stream, whose listeners get only later events", async () => {
     const stream = new Stream<E.Either<SessionEntity, Success>>();
     const { registry } = setUp(() => stream);
     const first = registry.get(GetSessionStreamUseCase).call();
@@ -248,6 +248,7 @@ describe('use cases', () => {
     const late: unknown[] = [];
     second.subscribe((e) => late.push(e));
     stream.add(E.right(success));
+    await Promise.resolve();
     expect(early).toEqual([E.left(session), E.right(success)]);
     expect(late).toEqual([E.right(success)]);
   });
