@@ -13,6 +13,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -62,16 +63,39 @@ function exportReference(name: 'blank_app' | 'navigation_app'): string {
   return join(dir, 'dist');
 }
 
-function bundleSizes(dist: string): { raw: number; gzip: number } {
-  const jsDir = join(dist, '_expo/static/js/web');
+const JS_DIR = '_expo/static/js/web';
+
+/** Raw and gzipped size of each script of a web export, by its file name. */
+function scriptSizes(dist: string): Map<string, { raw: number; gzip: number }> {
+  const sizes = new Map<string, { raw: number; gzip: number }>();
+  for (const f of readdirSync(join(dist, JS_DIR)).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(join(dist, JS_DIR, f));
+    sizes.set(f, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
+  }
+  return sizes;
+}
+
+function total(sizes: Iterable<{ raw: number; gzip: number }>): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  for (const f of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(jsDir, f));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+  for (const s of sizes) {
+    raw += s.raw;
+    gzip += s.gzip;
   }
   return { raw, gzip };
+}
+
+/** A free port on 127.0.0.1. */
+function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const probe = createNetServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => ok(port));
+    });
+  });
 }
 
 /** Resolves with the time of the first contentful paint (evaluated as text, untouched by the compiler). */
@@ -84,13 +108,16 @@ const FIRST_CONTENTFUL_PAINT = `new Promise((ok) => {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function measure(url: string): Promise<{ firstContent: number; heap: number }> {
+type Figures = { firstContent: number; heap: number; scriptsBeforeFirstContent: Set<string> };
+
+async function measure(url: string): Promise<Figures> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
   const firstContent: number[] = [];
   const heap: number[] = [];
+  const scriptsBeforeFirstContent = new Set<string>();
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
@@ -101,6 +128,14 @@ async function measure(url: string): Promise<{ firstContent: number; heap: numbe
       // First text painted by the app: the first route's content.
       const fcp = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
       firstContent.push(fcp);
+      // Scripts whose download started before that paint.
+      const started = (await page.evaluate(
+        `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${fcp}).map((e) => e.name)`,
+      )) as string[];
+      for (const name of started) {
+        const file = new URL(name).pathname.split('/').pop() ?? '';
+        if (file.endsWith('.js')) scriptsBeforeFirstContent.add(file);
+      }
       const { metrics } = await cdp.send('Performance.getMetrics');
       heap.push(metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
       await context.close();
@@ -108,17 +143,23 @@ async function measure(url: string): Promise<{ firstContent: number; heap: numbe
   } finally {
     await browser.close();
   }
-  return { firstContent: median(firstContent), heap: median(heap) };
+  return { firstContent: median(firstContent), heap: median(heap), scriptsBeforeFirstContent };
 }
 
 async function main(): Promise<void> {
+  // A back end of its own, so that a running `make start` is neither used nor disturbed.
+  const backendPort = await freePort();
+  const env = { ...process.env, STANDIN_PORT: String(backendPort) };
   if (!process.argv.includes('--no-build')) {
-    execFileSync('bash', [join(root, 'scripts/export_web.sh')], { stdio: 'ignore' });
+    execFileSync('bash', [join(root, 'scripts/export_web.sh')], {
+      stdio: 'ignore',
+      env: { ...env, EXPO_PUBLIC_STAGING_BASE_URL: `http://127.0.0.1:${backendPort}` },
+    });
   }
   const appDist = join(root, 'dist');
   const blankDist = exportReference('blank_app');
   const navigationDist = exportReference('navigation_app');
-  const backend = spawn('npx', ['tsx', 'e2e/backend/main.ts'], { cwd: root, stdio: 'ignore' });
+  const backend = spawn('npx', ['tsx', 'e2e/backend/main.ts'], { cwd: root, stdio: 'ignore', env });
   const app = await serve(appDist);
   const blank = await serve(blankDist);
   const navigation = await serve(navigationDist);
@@ -127,20 +168,32 @@ async function main(): Promise<void> {
     const blankFigures = await measure(blank.url);
     const navigationFigures = await measure(navigation.url);
     const appFigures = await measure(app.url);
-    const sizes = bundleSizes(appDist);
+    const scripts = scriptSizes(appDist);
+    const sizes = total(scripts.values());
+    const first = total([...appFigures.scriptsBeforeFirstContent].flatMap((f) => scripts.get(f) ?? []));
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const ratio = appFigures.firstContent / blankFigures.firstContent;
+    const navigationRatio = appFigures.firstContent / navigationFigures.firstContent;
     console.log(`first route content (app): ${appFigures.firstContent.toFixed(0)} ms, median of ${runs}`);
     console.log(`first route content (blank Expo app): ${blankFigures.firstContent.toFixed(0)} ms, median of ${runs}`);
     console.log(
       `first route content (blank app in one navigation stack): ${navigationFigures.firstContent.toFixed(0)} ms, median of ${runs}`,
     );
-    console.log(`first route content ratio: ${ratio.toFixed(2)} (budget 1.50)`);
+    console.log(`first route content against the blank app: ${ratio.toFixed(2)}`);
+    console.log(
+      `first route content against the blank app in one navigation stack: ${navigationRatio.toFixed(2)} (budget 1.30)`,
+    );
     console.log(
       `JS heap in use after first content: ${(appFigures.heap / 1024 / 1024).toFixed(1)} MB, median of ${runs}`,
     );
-    console.log(`JS bundle raw: ${kb(sizes.raw)}`);
-    console.log(`JS bundle gzipped: ${kb(sizes.gzip)} (budget 1024.0 KB)`);
+    console.log(
+      `JS loaded before the first screen: ${kb(first.raw)} raw, ${kb(first.gzip)} gzipped (budget 400.0 KB gzipped; ${[
+        ...appFigures.scriptsBeforeFirstContent,
+      ].join(', ')})`,
+    );
+    console.log(
+      `JS of the whole app (${scripts.size} files): ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzipped (budget 1024.0 KB)`,
+    );
   } finally {
     app.server.close();
     blank.server.close();

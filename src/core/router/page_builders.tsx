@@ -29,8 +29,14 @@ function lazyPage(group: RouteGroupName, name: RouteName): PageBuilder {
 
 /** Starts loading a route group ahead of its first page. */
 export function preloadRouteGroup(group: RouteGroupName): void {
-  void routeGroups[group]();
+  routeGroups[group]().catch(() => {
+    // The page's own load reports the failure when it is built.
+  });
 }
+
+// The group of the first route is fetched while the app starts, not once the
+// first page is built.
+preloadRouteGroup('entry');
 
 /**
  * The page built for each route name: the top-level routes in table order,
