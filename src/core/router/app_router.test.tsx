@@ -1,14 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { pageLifecycle } from '../../../test/page_builders_mock';
+import type { StackRouter } from './app_router';
 import { AppRouter } from './app_router';
 import { RootNavigator } from './root_navigator';
 import {
+  CreateNewPasswordRoute,
   DorsalUpperWellBeingRoute,
   LoginRoute,
   MaleChestPainChoiceRoute,
+  MyProfileRoute,
   PainChoiceMaleRoute,
   PainScaleInfoRoute,
   PainWheelRoute,
   ProfileDataRoute,
+  UniversalSimpleFeedbackErrorRoute,
   UniversalSimpleFeedbackRoute,
 } from './routes';
 
@@ -186,5 +191,114 @@ describe('AppRouter', () => {
       await router.pop();
     });
     expect(names(router)).toEqual(['HomeRoute']);
+  });
+});
+
+describe('pages kept by a stack operation', () => {
+  const feedbackError = UniversalSimpleFeedbackErrorRoute({ message: 'm', onTap: () => {} });
+
+  async function rootStack() {
+    const router = await start();
+    act(() => {
+      void router.push(MyProfileRoute);
+    });
+    await screen.findByTestId('page-MyProfileRoute');
+    act(() => {
+      void router.push(CreateNewPasswordRoute({ token: 't' }));
+    });
+    await screen.findByTestId('page-CreateNewPasswordRoute');
+    return { router, stack: router as StackRouter };
+  }
+
+  async function nestedStack() {
+    const router = await start();
+    act(() => {
+      void router.push(UniversalSimpleFeedbackRoute({ sessionId: 7 }));
+    });
+    await screen.findByTestId('page-UniversalSimpleFeedbackRoute');
+    act(() => {
+      void router.push(PainWheelRoute(wheelArgs));
+    });
+    await screen.findByTestId('page-PainWheelRoute');
+    act(() => {
+      void router.push(PainScaleInfoRoute({ scale: [] }));
+    });
+    await screen.findByTestId('page-PainScaleInfoRoute');
+    const nested = router.activeNested();
+    if (!nested) throw new Error('no nested stack');
+    return { router, stack: nested as StackRouter };
+  }
+
+  // Starting stacks: Home, MyProfile, CreateNewPassword; and Home, feedback host with Wheel, ScaleInfo.
+  it.each([
+    ['root push', rootStack, (s: StackRouter) => void s.push(LoginRoute), ['mount LoginRoute']],
+    ['root pop', rootStack, (s: StackRouter) => void s.pop(), ['unmount CreateNewPasswordRoute']],
+    [
+      'root replace',
+      rootStack,
+      (s: StackRouter) => s.replace(LoginRoute),
+      ['mount LoginRoute', 'unmount CreateNewPasswordRoute'],
+    ],
+    [
+      'root replace all',
+      rootStack,
+      (s: StackRouter) => s.replaceAll([LoginRoute]),
+      ['mount LoginRoute', 'unmount CreateNewPasswordRoute', 'unmount HomeRoute', 'unmount MyProfileRoute'],
+    ],
+    [
+      'root pop until the root',
+      rootStack,
+      (s: StackRouter) => s.popUntilRoot(),
+      ['unmount CreateNewPasswordRoute', 'unmount MyProfileRoute'],
+    ],
+    [
+      'root pop until a route',
+      rootStack,
+      (s: StackRouter) => s.popUntil((r) => r.name === 'MyProfileRoute'),
+      ['unmount CreateNewPasswordRoute'],
+    ],
+    [
+      'root pop and push all',
+      rootStack,
+      (s: StackRouter) => s.popAndPushAll([LoginRoute, ProfileDataRoute]),
+      ['mount LoginRoute', 'mount ProfileDataRoute', 'unmount CreateNewPasswordRoute'],
+    ],
+    [
+      'nested push',
+      nestedStack,
+      (s: StackRouter) => void s.push(feedbackError),
+      ['mount UniversalSimpleFeedbackErrorRoute'],
+    ],
+    ['nested pop', nestedStack, (s: StackRouter) => void s.pop(), ['unmount PainScaleInfoRoute']],
+    [
+      'nested replace',
+      nestedStack,
+      (s: StackRouter) => s.replace(feedbackError),
+      ['mount UniversalSimpleFeedbackErrorRoute', 'unmount PainScaleInfoRoute'],
+    ],
+    [
+      'nested replace all',
+      nestedStack,
+      (s: StackRouter) => s.replaceAll([feedbackError]),
+      ['mount UniversalSimpleFeedbackErrorRoute', 'unmount PainScaleInfoRoute', 'unmount PainWheelRoute'],
+    ],
+    ['nested pop until the root', nestedStack, (s: StackRouter) => s.popUntilRoot(), ['unmount PainScaleInfoRoute']],
+    [
+      'nested pop until a route',
+      nestedStack,
+      (s: StackRouter) => s.popUntil((r) => r.name === 'PainWheelRoute'),
+      ['unmount PainScaleInfoRoute'],
+    ],
+    [
+      'nested pop and push all',
+      nestedStack,
+      (s: StackRouter) => s.popAndPushAll([feedbackError]),
+      ['mount UniversalSimpleFeedbackErrorRoute', 'unmount PainScaleInfoRoute'],
+    ],
+  ])('%s mounts only new pages and unmounts only removed ones', async (_name, setUp, operation, expected) => {
+    const { stack } = await setUp();
+    pageLifecycle.length = 0;
+    await act(async () => operation(stack));
+    expect([...pageLifecycle].sort()).toEqual(expected);
   });
 });

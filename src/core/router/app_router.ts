@@ -257,11 +257,9 @@ export class AppRouter implements StackRouter {
       return;
     }
     this.whenReady(() => {
-      const ids = this.rootIds();
-      const kept = ids.slice(0, -1).map((id) => ({
-        name: (this.entries.get(id)?.name ?? 'HomeRoute') as TopLevelRouteName,
-        params: id === this.initialEntryId ? undefined : { argsId: id },
-      }));
+      // The pages under the top keep their entries, keys included, so they stay mounted.
+      const kept: Array<{ key?: string; name: string; params?: object }> =
+        this.navigationRef.getRootState()?.routes.slice(0, -1) ?? [];
       const next = [...kept, ...routes.map((r) => this.rootParams(r))];
       this.navigationRef.reset({ index: next.length - 1, routes: next });
     });
