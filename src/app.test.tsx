@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState as LifecycleState } from 'react-native';
+import { Dimensions, AppState as LifecycleState } from 'react-native';
 import { App, type AppCubitLike } from './app';
 import type { AppStateLike } from './app_state_reactions';
 import { AppRouter } from './core/router/app_router';
+import { PainWheelRoute, UniversalSimpleFeedbackRoute } from './core/router/routes';
 import { Cubit } from './core/state/cubit';
 import { ThemeManager } from './core/themes/theme_manager';
 
@@ -94,5 +95,32 @@ describe('App', () => {
     );
     await screen.findByTestId('page-CreateNewPasswordRoute');
     expect(String(router.currentRoute()?.args)).toBe('CreateNewPasswordRouteArgs{token: token-1}');
+  });
+});
+
+describe('App on a change of screen size', () => {
+  const portrait = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window: portrait, screen: portrait }));
+  });
+
+  it('draws every page again with the new sizes, covered and nested pages included', async () => {
+    const { router } = await renderApp();
+    act(() => {
+      void router.push(UniversalSimpleFeedbackRoute({ sessionId: 3 }));
+    });
+    await screen.findByTestId('page-UniversalSimpleFeedbackRoute');
+    act(() => {
+      void router.push(PainWheelRoute({ scale: [], onConfirmButtonClick: () => {}, spinePart: 'cervicalLower' }));
+    });
+    await screen.findByTestId('page-PainWheelRoute');
+    act(() => Dimensions.set({ window: { ...portrait, width: 360 }, screen: { ...portrait, width: 360 } }));
+    expect(screen.getByTestId('width-HomeRoute', { includeHiddenElements: true })).toHaveTextContent('100');
+    expect(screen.getByTestId('width-PainWheelRoute')).toHaveTextContent('100');
+
+    // The landscape turn of the full-screen video: 720 wide is twice the design width.
+    act(() => Dimensions.set({ window: { ...portrait, width: 720 }, screen: { ...portrait, width: 720 } }));
+    expect(screen.getByTestId('width-HomeRoute', { includeHiddenElements: true })).toHaveTextContent('200');
+    expect(screen.getByTestId('width-PainWheelRoute')).toHaveTextContent('200');
   });
 });

@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState as LifecycleState, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type AppStateLike, reactToAppState } from './app_state_reactions';
+import { ScreenSizeContext } from './core/extensions/screen_size_context';
 import { ScreenUtil } from './core/extensions/screen_util';
 import { localeTag, resolveLocale } from './core/helpers/locale_resolution';
 import type { AppRouter } from './core/router/app_router';
@@ -79,6 +80,7 @@ function AppShell({ router, appCubit: readAppCubit, themeManager, clearUserToken
 
   const { width, height } = useWindowDimensions();
   ScreenUtil.init({ width, height });
+  const screenSize = useMemo(() => ({ width, height }), [width, height]);
 
   const theme = themeManager.themeData;
   const navigationTheme = useMemo(
@@ -114,7 +116,9 @@ function AppShell({ router, appCubit: readAppCubit, themeManager, clearUserToken
     >
       <StatusBar style="light" />
       {/* Snack bars, dialogs and sheets stand above the navigator and outlive its pages. */}
-      <OverlayHost router={router}>{navigator}</OverlayHost>
+      <ScreenSizeContext.Provider value={screenSize}>
+        <OverlayHost router={router}>{navigator}</OverlayHost>
+      </ScreenSizeContext.Provider>
     </View>
   );
 }

@@ -4,6 +4,7 @@
 // kept page from a rebuilt one.
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
+import { w } from '@/core/extensions/screen_util';
 import { NestedRouter } from '@/core/router/nested_router';
 import type { RouteData } from '@/core/router/page_route_info';
 
@@ -23,6 +24,7 @@ function NamedPage({ route }: { route: RouteData }) {
   return (
     <View testID={`page-${route.name}`}>
       <Text>{route.name}</Text>
+      <Text testID={`width-${route.name}`}>{w(100)}</Text>
     </View>
   );
 }

@@ -1,11 +1,14 @@
 import { type ReactElement, Suspense } from 'react';
 import { View } from 'react-native';
+import { useScreenSize } from '@/core/extensions/screen_size_context';
 import { pageBuilders } from './page_builders';
 import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteData } from './page_route_info';
 
 /** Builds the page of a route from its route data; a blank page while its group loads. */
 export function PageView({ route }: { route: RouteData }): ReactElement {
+  // Sizes are figures of the screen: a new screen size draws the page again.
+  useScreenSize();
   const Page = pageBuilders[route.name];
   return (
     <PageErrorBoundary name={route.name}>
