@@ -1,6 +1,6 @@
 import { AnswerEntity } from '@/domain/entity/questions/answer_entity';
 import { applyAnswer } from './answer_mapping';
-import { regions } from './test_regions';
+import { regions } from './questionnaire_test_fixtures';
 
 const answer = (questionId: string, value: string) =>
   AnswerEntity.create({ title: 'yes', value, questionId, subtitle: undefined });

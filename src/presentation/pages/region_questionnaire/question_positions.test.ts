@@ -1,5 +1,5 @@
 import { nextPosition, startPosition } from './question_positions';
-import { regions } from './test_regions';
+import { regions } from './questionnaire_test_fixtures';
 
 const lumbar = regions[1];
 /** The lumbar record with the named answers replaced. */

@@ -5,7 +5,6 @@ import { formatValue } from '@/core/helpers/text_form';
 import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
 import { AnswerEntity } from '@/domain/entity/questions/answer_entity';
-import { QuestionEntity } from '@/domain/entity/questions/question_entity';
 import { success } from '@/domain/entity/success';
 import { CervicalLowerQuestionnaireCubit } from '../cervical_lower_pages/cervical_lower_questionnaire_page/cubit/cervical_lower_questionnaire_cubit';
 import { DorsalUpperQuestionnaireCubit } from '../dorsal_upper_pages/dorsal_upper_questionnaire_page/cubit/dorsal_upper_questionnaire_cubit';
@@ -13,7 +12,7 @@ import { LumbarQuestionnaireCubit } from '../lumbar_pages/lumbar_questionnaire_p
 import type { QuestionnaireCubit } from './questionnaire_cubit';
 import type { QuestionnaireRecord } from './questionnaire_region';
 import type { QuestionnaireState } from './questionnaire_state';
-import { regions } from './test_regions';
+import { question, regions } from './questionnaire_test_fixtures';
 
 type AnyState = QuestionnaireState<string, QuestionnaireRecord>;
 type AnyCubit = QuestionnaireCubit<string, QuestionnaireRecord>;
@@ -36,14 +35,6 @@ const regionCases = [
 ] as const;
 type RegionCase = (typeof regionCases)[number];
 
-const question = (id: string) =>
-  QuestionEntity.create({
-    title: 'yes',
-    answers: [],
-    additionalQuestions: undefined,
-    assetType: 'iconKnife' as never,
-    id,
-  });
 const answer = (questionId: string, value: string) =>
   AnswerEntity.create({ title: 'no', value, questionId, subtitle: undefined });
 const user = UserDataEntity.create({ id: 11, email: 'ola@example.com', firstName: 'Ola', locale: 'pl' });

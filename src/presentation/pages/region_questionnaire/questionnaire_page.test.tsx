@@ -17,9 +17,9 @@ import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
 import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
 import { AnswerEntity } from '@/domain/entity/questions/answer_entity';
-import { QuestionEntity } from '@/domain/entity/questions/question_entity';
 import { success } from '@/domain/entity/success';
 import { LumbarQuestionnaireCubit } from '../lumbar_pages/lumbar_questionnaire_page/cubit/lumbar_questionnaire_cubit';
+import { question } from './questionnaire_test_fixtures';
 
 jest.mock('@/core/router/page_builders', () => {
   const { LumbarQuestionnairePage } = jest.requireActual(
@@ -66,14 +66,6 @@ function MockQuestionScreen({ route }: { route: RouteData }) {
 }
 
 const IDS = ['8', '0', '1', '1.2', '1.3', '2', '3', '3.1', '4', '5', '6', '6.1', '7'];
-const question = (id: string) =>
-  QuestionEntity.create({
-    title: 'yes',
-    answers: [],
-    additionalQuestions: undefined,
-    assetType: 'iconKnife' as never,
-    id,
-  });
 const user = UserDataEntity.create({ id: 4, email: 'ewa@example.com', firstName: 'Ewa', locale: 'pl' });
 const stored = LumbarEntity.create({ locale: 'pl', frontSide: 'left', backSide: 'right', wellBeing: 3, frontScale: 5 });
 const explenation = ExplenationEntity.create({

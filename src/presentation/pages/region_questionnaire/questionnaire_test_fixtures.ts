@@ -1,6 +1,7 @@
 import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cervical_lower_entity';
 import { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
 import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
+import { QuestionEntity } from '@/domain/entity/questions/question_entity';
 import { cervicalLowerQuestionnaireRegion } from '../cervical_lower_pages/cervical_lower_questionnaire_page/cubit/cervical_lower_questionnaire_cubit';
 import { dorsalUpperQuestionnaireRegion } from '../dorsal_upper_pages/dorsal_upper_questionnaire_page/cubit/dorsal_upper_questionnaire_cubit';
 import { lumbarQuestionnaireRegion } from '../lumbar_pages/lumbar_questionnaire_page/cubit/lumbar_questionnaire_cubit';
@@ -62,3 +63,13 @@ export const regions = [
     surgery: 'dorsalSpineSurgery',
   },
 ] as const;
+
+/** A question with no answers of its own, known by its id. */
+export const question = (id: string) =>
+  QuestionEntity.create({
+    title: 'yes',
+    answers: [],
+    additionalQuestions: undefined,
+    assetType: 'iconKnife',
+    id,
+  });
