@@ -1,0 +1,11 @@
+import type { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
+import type { GetDorsalUpperUseCase } from '@/domain/usecase/get_dorsal_upper_use_case';
+import type { SaveDorsalUpperUseCase } from '@/domain/usecase/save_dorsal_upper_use_case';
+import { RotationCubit } from '@/presentation/pages/movement_test/movement_cubit';
+import { dorsalUpperRegion, MOVEMENTS } from '@/presentation/pages/movement_test/region_table';
+
+export class DorsalUpperRotateLeftCubit extends RotationCubit<DorsalUpperEntity> {
+  constructor(save: SaveDorsalUpperUseCase, get: GetDorsalUpperUseCase) {
+    super(dorsalUpperRegion, MOVEMENTS.rotateLeft, save, get);
+  }
+}
