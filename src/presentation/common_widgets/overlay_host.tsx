@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ErrorReportingBoundary } from '@/core/common_widgets/error_reporting_boundary';
 import { h, sw, w } from '@/core/extensions/screen_util';
 import { AppColors } from '@/core/themes/app_colors';
 import { DatePickerHost } from '@/platform/date_picker';
@@ -36,10 +37,33 @@ export function OverlayHost({ children, router }: Props) {
   return (
     <View style={styles.fill}>
       {children}
-      {snackBars[0] ? <SnackBarView key={snackBars[0].id} entry={snackBars[0]} /> : null}
-      {sheet ? <SheetLayer key={sheet.id} entry={sheet} /> : null}
-      {dialog ? <DialogLayer key={dialog.id} entry={dialog} /> : null}
-      <DatePickerHost />
+      {/* Each overlay has a boundary of its own: content that throws is recorded and its overlay removed. */}
+      {snackBars[0] ? (
+        <ErrorReportingBoundary
+          key={snackBars[0].id}
+          context="snack bar"
+          onError={() => overlayStore.removeSnackBar(snackBars[0].id)}
+        >
+          <SnackBarView entry={snackBars[0]} />
+        </ErrorReportingBoundary>
+      ) : null}
+      {sheet ? (
+        <ErrorReportingBoundary
+          key={sheet.id}
+          context="bottom sheet"
+          onError={() => overlayStore.removeSheet(sheet.id)}
+        >
+          <SheetLayer entry={sheet} />
+        </ErrorReportingBoundary>
+      ) : null}
+      {dialog ? (
+        <ErrorReportingBoundary key={dialog.id} context="dialog" onError={() => overlayStore.removeDialog(dialog.id)}>
+          <DialogLayer entry={dialog} />
+        </ErrorReportingBoundary>
+      ) : null}
+      <ErrorReportingBoundary context="date picker">
+        <DatePickerHost />
+      </ErrorReportingBoundary>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { RouteData } from '@/core/router/page_route_info';
+import { crashReporter } from '@/platform/crash_reporter';
 import { showAppSnackBar } from './app_snack_bar';
 import { showDialogWidget } from './dialog_widget';
 import { renderWithKit, resetOverlays } from './kit_test_utils';
-import { closeBottomSheet, type OverlayRouter } from './overlay_store';
+import { closeBottomSheet, type OverlayRouter, overlayStore, showAppBottomSheet, showAppDialog } from './overlay_store';
 import { neutralSlideSheet, slideSheet } from './slide_sheet';
 
 /** A root router stand-in: the back key's closers in order and the page on show. */
@@ -168,5 +169,37 @@ describe('bottom sheets', () => {
     });
     expect(screen.queryByText('sheet')).toBeNull();
     expect(nav.back()).toBe(false);
+  });
+});
+
+function Broken(): never {
+  throw new Error('broken overlay content');
+}
+
+describe('overlay content that throws', () => {
+  it.each([
+    ['a dialog', () => showAppDialog(<Broken />), 'dialog'],
+    ['a bottom sheet', () => showAppBottomSheet(200, <Broken />), 'bottom sheet'],
+    // A bar text that is no text cannot be drawn.
+    ['a snack bar', () => showAppSnackBar({ not: 'a text' } as unknown as string), 'snack bar'],
+  ])('%s is recorded as non-fatal and removed while the page stays and overlays still open', (_name, open, place) => {
+    const recorded = jest.spyOn(crashReporter, 'recordNonFatal').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithKit(<Text>page under the overlay</Text>);
+
+    act(() => {
+      open();
+    });
+    expect(recorded).toHaveBeenCalledTimes(1);
+    expect(recorded).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.any(String) }),
+      `framework error in ${place}`,
+    );
+    expect(screen.getByText('page under the overlay')).toBeTruthy();
+    expect(overlayStore.state).toEqual({ snackBars: [], dialogs: [], sheets: [] });
+
+    act(() => showDialogWidget('Konto zostało aktywowane'));
+    expect(screen.getByText('Konto zostało aktywowane')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
