@@ -1,18 +1,42 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ErrorUtils } from 'react-native';
 import { deviceLocaleTag } from './app';
+import { AppLogger } from './core/logger/app_logger';
 import { translationFor } from './core/translation/translation';
-import { Main } from './main';
+import { Main, main } from './main';
 
+const mockPrepare = jest.fn();
 jest.mock('./start_up', () => ({
   startUpServices: {
-    prepareEnvironmentAndRegistry: () => Promise.reject(new Error('preferences store unavailable')),
+    prepareEnvironmentAndRegistry: () => mockPrepare(),
     startDatabase: async () => {},
   },
 }));
 
+const errorUtils = (globalThis as unknown as { ErrorUtils: ErrorUtils }).ErrorUtils;
+
 describe('Main', () => {
-  it('shows a clear message instead of an empty screen when the start-up fails', async () => {
+  it('records a start-up failure that comes before crash reporting is set up, and says so clearly', async () => {
+    mockPrepare.mockRejectedValue(new Error('preferences store unavailable'));
+    const logged = jest.spyOn(AppLogger, 'debug');
     render(<Main />);
     expect(await screen.findByText(translationFor(deviceLocaleTag()).somethingWentWrong)).toBeTruthy();
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('[non-fatal] start-up: Error: preferences store unavailable'),
+    );
+    logged.mockRestore();
+  });
+
+  it('hands an uncaught error to crash reporting, then to the handler that was there before', async () => {
+    mockPrepare.mockResolvedValue({});
+    const before = jest.fn();
+    errorUtils.setGlobalHandler(before);
+    const logged = jest.spyOn(AppLogger, 'debug');
+    await main();
+    const error = new TypeError('thrown by a timer');
+    errorUtils.getGlobalHandler()(error, false);
+    expect(logged).toHaveBeenCalledWith('[non-fatal] uncaught error: TypeError: thrown by a timer');
+    expect(before).toHaveBeenCalledWith(error, false);
+    logged.mockRestore();
   });
 });

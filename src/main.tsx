@@ -8,6 +8,7 @@ import { ThemeManager } from './core/themes/theme_manager';
 import { type Translation, translationFor } from './core/translation/translation';
 import { crashReporter } from './platform/crash_reporter';
 import { useAppFonts } from './platform/fonts';
+import { installGlobalErrorHandler } from './platform/global_error_handler';
 import { orientationController } from './platform/orientation';
 import { startUpServices } from './start_up';
 
@@ -42,8 +43,27 @@ async function configureServices(): Promise<void> {
   await startUpServices.startDatabase();
 }
 
+let uninstallErrorHandler: (() => void) | undefined;
+
+/** The root logger, then the handler that hands every uncaught error to crash reporting. */
 async function configureLogAndErrorHandler(): Promise<void> {
   AppLogger.init();
+  uninstallErrorHandler?.();
+  uninstallErrorHandler = installGlobalErrorHandler((error) => crashReporter.recordNonFatal(error, 'uncaught error'));
+}
+
+/**
+ * Records a failed start-up. The failure may come before logging and crash reporting were set
+ * up, which would drop the record: they are set up here first when they are not yet.
+ */
+async function recordStartUpFailure(error: unknown): Promise<void> {
+  try {
+    if (AppLogger.level === 'off') AppLogger.init();
+    await crashReporter.initialize();
+  } catch {
+    // Crash reporting itself failed to start; the record below then goes nowhere.
+  }
+  crashReporter.recordNonFatal(error, 'start-up');
 }
 
 let appCubit: AppCubitLike | undefined;
@@ -74,7 +94,7 @@ export function Main(): ReactElement | null {
   const fontsReady = useAppFonts();
   useEffect(() => {
     main().then(setStarted, (error: unknown) => {
-      crashReporter.recordNonFatal(error, 'start-up');
+      void recordStartUpFailure(error);
       setFailed(true);
     });
   }, []);
