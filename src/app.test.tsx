@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, AppState as LifecycleState } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { App, type AppCubitLike } from './app';
 import type { AppStateLike } from './app_state_reactions';
 import { AppRouter } from './core/router/app_router';
@@ -122,5 +123,25 @@ describe('App on a change of screen size', () => {
     act(() => Dimensions.set({ window: { ...portrait, width: 720 }, screen: { ...portrait, width: 720 } }));
     expect(screen.getByTestId('width-HomeRoute', { includeHiddenElements: true })).toHaveTextContent('200');
     expect(screen.getByTestId('width-PainWheelRoute')).toHaveTextContent('200');
+  });
+});
+
+describe('App under the status bar', () => {
+  it('paints the strip of the top inset black without taking taps', async () => {
+    const insets = initialWindowMetrics?.insets;
+    if (!insets) throw new Error('no window metrics');
+    insets.top = 24;
+    try {
+      await renderApp();
+      expect(screen.getByTestId('status-bar-background')).toHaveStyle({
+        position: 'absolute',
+        top: 0,
+        height: 24,
+        backgroundColor: '#000000',
+        pointerEvents: 'none',
+      });
+    } finally {
+      insets.top = 0;
+    }
   });
 });

@@ -14,6 +14,7 @@ import { TranslationProvider, useTranslation } from './core/translation/translat
 import { hideKeyboard } from './domain/utils/hide_keyboard';
 import { preferredLocale } from './platform/device_locale';
 import { OverlayHost } from './presentation/common_widgets/overlay_host';
+import { useSystemInsets } from './presentation/common_widgets/safe_insets';
 
 /** The app-wide state holder as the root view sees it. */
 export interface AppCubitLike extends StateSource<AppStateLike> {
@@ -78,6 +79,7 @@ function AppShell({ router, appCubit: readAppCubit, themeManager, clearUserToken
     return () => sub.remove();
   }, [appCubit]);
 
+  const insets = useSystemInsets();
   const { width, height } = useWindowDimensions();
   ScreenUtil.init({ width, height });
   const screenSize = useMemo(() => ({ width, height }), [width, height]);
@@ -119,10 +121,13 @@ function AppShell({ router, appCubit: readAppCubit, themeManager, clearUserToken
       <ScreenSizeContext.Provider value={screenSize}>
         <OverlayHost router={router}>{navigator}</OverlayHost>
       </ScreenSizeContext.Provider>
+      {/* The app draws under the status bar: its strip is painted black, above every page and overlay. */}
+      <View testID="status-bar-background" style={[styles.statusBar, { height: insets.top }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000', pointerEvents: 'none' },
 });
