@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, AppState as LifecycleState } from 'react-native';
+import { Dimensions, Keyboard, AppState as LifecycleState } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { App, type AppCubitLike } from './app';
 import type { AppStateLike } from './app_state_reactions';
@@ -143,5 +143,43 @@ describe('App under the status bar', () => {
     } finally {
       insets.top = 0;
     }
+  });
+});
+
+describe('App and the on-screen keyboard', () => {
+  type Point = { pageX: number; pageY: number };
+  const touchAt = (p: Point) => ({ nativeEvent: { ...p, touches: [p], changedTouches: [p] }, target: 17 });
+
+  /**
+   * Feeds the root view one touch as the responder system does: the capture step at its start,
+   * the bubble step only when no view under the touch took it, then the touch end.
+   */
+  function touchRoot(start: Point, end: Point, takenByAControl: boolean) {
+    const root = screen.getByTestId('app-root');
+    act(() => {
+      root.props.onStartShouldSetResponderCapture(touchAt(start));
+      if (!takenByAControl) root.props.onStartShouldSetResponder(touchAt(start));
+    });
+    act(() => root.props.onTouchEnd(touchAt(end)));
+  }
+
+  it.each([
+    ['a tap on an empty area', { pageX: 100, pageY: 300 }, false, 1],
+    ['a tap on a button or a field', { pageX: 100, pageY: 300 }, true, 0],
+    ['a scroll drag', { pageX: 100, pageY: 180 }, false, 0],
+  ])('%s: hides the keyboard only for a tap that no control takes', async (_name, end, taken, hides) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    await renderApp();
+    touchRoot({ pageX: 100, pageY: 300 }, end, taken);
+    expect(dismiss).toHaveBeenCalledTimes(hides);
+    dismiss.mockRestore();
+  });
+
+  it('never takes a touch itself, so the views under it still get it', async () => {
+    await renderApp();
+    const root = screen.getByTestId('app-root');
+    const at = touchAt({ pageX: 1, pageY: 2 });
+    expect(root.props.onStartShouldSetResponderCapture(at)).toBe(false);
+    expect(root.props.onStartShouldSetResponder(at)).toBe(false);
   });
 });

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState as LifecycleState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState as LifecycleState, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type AppStateLike, reactToAppState } from './app_state_reactions';
 import { ScreenSizeContext } from './core/extensions/screen_size_context';
 import { ScreenUtil } from './core/extensions/screen_util';
 import { localeTag, resolveLocale } from './core/helpers/locale_resolution';
+import { eventPoint, isTextFieldTarget, StrayTapDetector } from './core/helpers/stray_tap';
 import type { AppRouter } from './core/router/app_router';
 import { RootNavigator } from './core/router/root_navigator';
 import { type StateSource, useCubitListener } from './core/state/hooks';
@@ -106,15 +107,37 @@ function AppShell({ router, appCubit: readAppCubit, themeManager, clearUserToken
     [theme],
   );
 
+  const strayTaps = useMemo(() => new StrayTapDetector(hideKeyboard), []);
+  // A mouse press in the browser ends with a mouse-up, not a touch end.
+  const mouseEnd = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? {
+            onMouseUp: (e: { nativeEvent: MouseEvent; target: unknown }) =>
+              strayTaps.touchEnded(eventPoint(e.nativeEvent), isTextFieldTarget(e.target)),
+          }
+        : {},
+    [strayTaps],
+  );
+
   const navigator = <RootNavigator router={router} theme={navigationTheme} />;
   return (
     <View
+      testID="app-root"
       style={styles.root}
-      // A tap that no control takes hides the keyboard; the tap still reaches the views below.
-      onStartShouldSetResponderCapture={() => {
-        hideKeyboard();
+      // A tap that no control takes hides the keyboard; the root never takes a touch itself, so
+      // the tap still reaches the views below.
+      onStartShouldSetResponderCapture={(e) => {
+        strayTaps.touchStarted(eventPoint(e.nativeEvent));
         return false;
       }}
+      onStartShouldSetResponder={() => {
+        strayTaps.notTaken();
+        return false;
+      }}
+      onTouchEnd={(e) => strayTaps.touchEnded(eventPoint(e.nativeEvent), isTextFieldTarget(e.target))}
+      onTouchCancel={() => strayTaps.touchCancelled()}
+      {...mouseEnd}
     >
       <StatusBar style="light" />
       {/* Snack bars, dialogs and sheets stand above the navigator and outlive its pages. */}
