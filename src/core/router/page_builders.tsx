@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, lazy, useEffect, useState } from 'react';
 import type { RouteData, RouteName } from './page_route_info';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -23,20 +23,75 @@ const routeGroups = {
 
 export type RouteGroupName = keyof typeof routeGroups;
 
+type GroupModule = { readonly pages: RouteGroupPages };
+
+/** The groups already loaded; their pages are built without suspending. */
+const loadedGroups = new Map<RouteGroupName, GroupModule>();
+const loadingGroups = new Map<RouteGroupName, Promise<GroupModule>>();
+
+function loadGroup(group: RouteGroupName): Promise<GroupModule> {
+  let loading = loadingGroups.get(group);
+  if (!loading) {
+    loading = routeGroups[group]().then((module) => {
+      loadedGroups.set(group, module);
+      return module;
+    });
+    // A failed load may be tried again by the next page of the group.
+    loading.catch(() => loadingGroups.delete(group));
+    loadingGroups.set(group, loading);
+  }
+  return loading;
+}
+
+/**
+ * The page of a route. Once its group is loaded the page is built at once;
+ * before that it suspends until the group arrives (the page view shows a blank
+ * page meanwhile).
+ */
 function lazyPage(group: RouteGroupName, name: RouteName): PageBuilder {
-  return lazy(async () => ({ default: (await routeGroups[group]()).pages[name] ?? PlaceholderPage }));
+  const Lazy = lazy(async () => ({ default: (await loadGroup(group)).pages[name] ?? PlaceholderPage }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route when this module loads
+  function RoutePage(props: PageProps) {
+    // Decided once per page: switching from the suspending form to the direct
+    // one later would build the page anew and lose its state.
+    const [loaded] = useState(() => loadedGroups.get(group));
+    useEffect(scheduleOtherGroups, []);
+    if (!loaded) return <Lazy {...props} />;
+    const Page = loaded.pages[name] ?? PlaceholderPage;
+    return <Page {...props} />;
+  }
+  RoutePage.displayName = `RoutePage(${name})`;
+  return RoutePage;
 }
 
 /** Starts loading a route group ahead of its first page. */
-export function preloadRouteGroup(group: RouteGroupName): void {
-  routeGroups[group]().catch(() => {
-    // The page's own load reports the failure when it is built.
-  });
+export function preloadRouteGroup(group: RouteGroupName): Promise<void> {
+  return loadGroup(group).then(
+    () => undefined,
+    () => {
+      // The page's own load reports the failure when it is built.
+    },
+  );
 }
 
 // The group of the first route is fetched while the app starts, not once the
 // first page is built.
-preloadRouteGroup('entry');
+void preloadRouteGroup('entry');
+
+const OTHER_GROUPS_DELAY_MS = 1500;
+let otherGroupsScheduled = false;
+
+/**
+ * Once the first page is up, the other groups are fetched in the background,
+ * so that later pages open without waiting for their code.
+ */
+function scheduleOtherGroups(): void {
+  if (otherGroupsScheduled) return;
+  otherGroupsScheduled = true;
+  setTimeout(() => {
+    for (const group of Object.keys(routeGroups) as RouteGroupName[]) void preloadRouteGroup(group);
+  }, OTHER_GROUPS_DELAY_MS);
+}
 
 /**
  * The page built for each route name: the top-level routes in table order,
