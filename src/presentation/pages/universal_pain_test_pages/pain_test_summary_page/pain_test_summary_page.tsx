@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PainAssessmentStepType } from '@/core/enums/pain_assessment_step_type';
 import type { SpinePart } from '@/core/enums/spine_part';
@@ -92,9 +92,6 @@ export function PainTestSummaryPage({
   // A tile reports once per showing; another tile may still be tapped (the owner ignores some).
   const tapped = useRef(new Set<number>());
   const goOn = once(() => onContinueButtonClick());
-  const [gridWidth, setGridWidth] = useState(0);
-  const tileWidth = gridWidth / 2;
-  const tileHeight = (tileWidth * 17) / 30;
 
   return (
     <AppScaffold
@@ -114,30 +111,22 @@ export function PainTestSummaryPage({
             {t.analysisSummaryDescription.toUpperCase()}
           </Text>
           <View style={{ flex: 2 }} />
-          <View
-            testID="summary-tiles"
-            style={[styles.grid, { rowGap: h(30) }]}
-            onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}
-          >
-            {gridWidth > 0
-              ? steps.map((step, index) => (
-                  <SummaryTile
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the steps keep their order
-                    key={index}
-                    index={index}
-                    step={step}
-                    entity={entity}
-                    spinePart={spinePart}
-                    width={tileWidth}
-                    height={tileHeight}
-                    onPress={() => {
-                      if (tapped.current.has(index)) return;
-                      tapped.current.add(index);
-                      onElementClick(index);
-                    }}
-                  />
-                ))
-              : null}
+          <View testID="summary-tiles" style={[styles.grid, { rowGap: h(30) }]}>
+            {steps.map((step, index) => (
+              <SummaryTile
+                // biome-ignore lint/suspicious/noArrayIndexKey: the steps keep their order
+                key={index}
+                index={index}
+                step={step}
+                entity={entity}
+                spinePart={spinePart}
+                onPress={() => {
+                  if (tapped.current.has(index)) return;
+                  tapped.current.add(index);
+                  onElementClick(index);
+                }}
+              />
+            ))}
           </View>
           <View style={{ flex: 3 }} />
           <AppElevatedButton testID="summary-continue" text={t.moveOn.toUpperCase()} onPressed={goOn} />
@@ -152,16 +141,12 @@ function SummaryTile({
   step,
   entity,
   spinePart,
-  width,
-  height,
   onPress,
 }: {
   index: number;
   step: AnalysisStepEntity;
   entity: SpinePartEntity;
   spinePart: SpinePart;
-  width: number;
-  height: number;
   onPress: () => void;
 }) {
   const t = useTranslation();
@@ -176,7 +161,7 @@ function SummaryTile({
       accessibilityRole="button"
       accessibilityValue={{ text: drawn }}
       onPress={onPress}
-      style={{ width, height }}
+      style={styles.tile}
     >
       <View style={styles.upper}>
         <KitImage
@@ -238,6 +223,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   title: { color: AppColors.darkBlue, fontSize: 22, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: '50%', aspectRatio: 30 / 17 },
   upper: { flex: 1, position: 'relative' },
   icon: { width: '100%', height: '100%' },
   mark: { position: 'absolute' },
