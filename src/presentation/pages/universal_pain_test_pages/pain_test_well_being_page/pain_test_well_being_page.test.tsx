@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppColors } from '@/core/themes/app_colors';
-import { overlayStore } from '@/presentation/common_widgets/overlay_store';
 import { renderWithKit, resetOverlays } from '@/presentation/common_widgets/kit_test_utils';
+import { overlayStore } from '@/presentation/common_widgets/overlay_store';
 import { FakeStack, renderOnStack } from '../testing/screen_fixtures';
 import { PainTestWellBeingPage, wellBeingLevelOf } from './pain_test_well_being_page';
 
