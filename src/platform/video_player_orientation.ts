@@ -1,10 +1,12 @@
 import type * as ScreenOrientation from 'expo-screen-orientation';
-import { type OrientationController, orientationController } from './orientation';
+import type { OrientationController } from './orientation';
+import { type VideoFullscreen, videoFullscreen } from './video_fullscreen';
 
 /**
  * The orientations a page with a video player uses: while a player is open the device may turn to
- * either landscape; forcing one orientation and going back to portrait-up only are the app-wide
- * controller's. Like it, this never throws: browsers mostly refuse to lock.
+ * either landscape. Forcing landscape-right is the player's full screen and forcing portrait-up
+ * leaves it (on the phone a turn of the screen; in a browser also its full screen). Like the
+ * app-wide controller, this never throws: browsers mostly refuse to lock.
  */
 export interface VideoOrientationController extends OrientationController {
   /** Allows portrait-up, landscape-left and landscape-right. */
@@ -18,10 +20,10 @@ export interface VideoOrientationController extends OrientationController {
 const ANDROID_SCREEN_ORIENTATION_USER = 2;
 
 export class ExpoVideoOrientationController implements VideoOrientationController {
-  constructor(private readonly base: OrientationController = orientationController) {}
+  constructor(private readonly fullscreen: VideoFullscreen = videoFullscreen) {}
 
   lock(orientation: Parameters<OrientationController['lock']>[0]): Promise<void> {
-    return this.base.lock(orientation);
+    return orientation === 'landscapeRight' ? this.fullscreen.enter() : this.fullscreen.leave();
   }
 
   async allowVideoOrientations(): Promise<void> {

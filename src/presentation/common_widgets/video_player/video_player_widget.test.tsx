@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { TranslationProvider } from '@/core/translation/translation';
 import { VideoPlayerCubit } from './cubit/video_player_cubit';
 import { FakeVideoOrientation, FakeVideoPlayer, FakeWakeLock, flush } from './testing/fake_video_player';
@@ -7,8 +7,8 @@ import { VideoPlayerCubitProvider } from './video_player_cubit_provider';
 import { VideoPlayerWidget } from './video_player_widget';
 
 const mockLock = jest.fn();
-jest.mock('@/platform/orientation', () => ({
-  orientationController: { lock: (o: string) => mockLock(o) },
+jest.mock('@/platform/video_player_orientation', () => ({
+  videoOrientationController: { lock: (o: string) => mockLock(o) },
 }));
 
 function setUp() {
@@ -108,6 +108,22 @@ describe('VideoPlayerWidget', () => {
     expect(callbacks.onFullscreenChanged).toHaveBeenCalledWith(true);
     expect(mockLock).toHaveBeenCalledWith('portraitUp');
     expect(callbacks.onPlay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['portrait', { width: 360, height: 690 }, { width: 360, height: 202.5 }],
+    ['landscape', { width: 891, height: 411 }, { width: 411 * (16 / 9), height: 411 }],
+  ])('in %s the controls lie over the picture only, not over the bands beside it', async (_case, size, picture) => {
+    const portrait = Dimensions.get('window');
+    const window = { ...size, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    restore = () => Dimensions.set({ window: portrait, screen: portrait });
+    await ready();
+    const frame = screen.getByTestId('video-player-frame');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject(picture);
+    expect(within(frame).getByTestId('video-player-bar')).toBeTruthy();
+    expect(within(frame).getByTestId('video-player-play-centre')).toBeTruthy();
+    expect(StyleSheet.flatten(within(frame).getByTestId('video-player-surface').props.style)).toMatchObject(picture);
   });
 
   it('shows the error text and a retry button after a failed load', async () => {

@@ -5,8 +5,8 @@ import { useCubitState } from '@/core/state/hooks';
 import { AppColors } from '@/core/themes/app_colors';
 import { useTranslation } from '@/core/translation/translation';
 import { montserrat } from '@/platform/fonts';
-import { orientationController } from '@/platform/orientation';
 import type { VideoPlayerController } from '@/platform/video_player_controller';
+import { videoOrientationController } from '@/platform/video_player_orientation';
 import { VideoPlayerSurface } from '@/platform/video_player_view';
 import { AppElevatedButton } from '../app_elevated_button';
 import { AppTextStyles } from '../app_text_styles';
@@ -45,8 +45,16 @@ export function VideoPlayerWidget({ onFullscreenChanged, onPlay, onRetry }: Prop
 
   const toggleFullscreen = async () => {
     onFullscreenChanged(!isPortrait);
-    await orientationController.lock(isPortrait ? 'landscapeRight' : 'portraitUp');
+    await videoOrientationController.lock(isPortrait ? 'landscapeRight' : 'portraitUp');
   };
+
+  const controller = state.type === 'playing' || state.type === 'paused' ? state.controller : undefined;
+  const ratio = useAspectRatio(controller);
+  // The picture keeps the video's aspect ratio within the width, and within the screen in landscape;
+  // the controls lie over the picture, not over the bands beside it.
+  const picture = controller
+    ? fitPicture(boxWidth, isPortrait ? Number.POSITIVE_INFINITY : window.height, ratio)
+    : undefined;
 
   return (
     <View
@@ -58,24 +66,30 @@ export function VideoPlayerWidget({ onFullscreenChanged, onPlay, onRetry }: Prop
       }}
     >
       <View style={styles.stack}>
-        <PlayerLayer
-          state={state}
-          cubit={cubit}
-          width={boxWidth}
-          maxHeight={isPortrait ? Number.POSITIVE_INFINITY : window.height}
-          onRetry={onRetry}
-        />
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <ControlsLayer state={state} cubit={cubit} onPlay={onPlay} onFullscreen={toggleFullscreen} />
+        <View testID="video-player-frame" style={picture ?? styles.fullWidth}>
+          <PlayerLayer state={state} cubit={cubit} picture={picture} onRetry={onRetry} />
+          <View testID="video-player-controls" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <ControlsLayer state={state} cubit={cubit} onPlay={onPlay} onFullscreen={toggleFullscreen} />
+          </View>
         </View>
       </View>
     </View>
   );
 }
 
-function useAspectRatio(controller: VideoPlayerController): number {
-  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  const get = useCallback(() => controller.value.aspectRatio, [controller]);
+type PictureSize = { width: number; height: number };
+
+function fitPicture(width: number, maxHeight: number, ratio: number): PictureSize {
+  const height = width / ratio;
+  return height > maxHeight ? { width: maxHeight * ratio, height: maxHeight } : { width, height };
+}
+
+function useAspectRatio(controller: VideoPlayerController | undefined): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => (controller ? controller.addListener(onChange) : () => {}),
+    [controller],
+  );
+  const get = useCallback(() => (controller ? controller.value.aspectRatio : 1), [controller]);
   return useSyncExternalStore(subscribe, get, get);
 }
 
@@ -90,12 +104,11 @@ function Spinner() {
 type PlayerLayerProps = {
   state: VideoPlayerState;
   cubit: VideoPlayerCubit;
-  width: number;
-  maxHeight: number;
+  picture: PictureSize | undefined;
   onRetry: () => void;
 };
 
-function PlayerLayer({ state, cubit, width, maxHeight, onRetry }: PlayerLayerProps) {
+function PlayerLayer({ state, cubit, picture, onRetry }: PlayerLayerProps) {
   switch (state.type) {
     case 'initial':
       return <View />;
@@ -103,7 +116,11 @@ function PlayerLayer({ state, cubit, width, maxHeight, onRetry }: PlayerLayerPro
       return <Spinner />;
     case 'playing':
     case 'paused':
-      return <Picture controller={state.controller} cubit={cubit} width={width} maxHeight={maxHeight} />;
+      return (
+        <Pressable testID="video-player-picture" onPress={() => void cubit.pause()}>
+          <VideoPlayerSurface controller={state.controller} style={picture} testID="video-player-surface" />
+        </Pressable>
+      );
     case 'failure':
       return <FailureView onRetry={onRetry} />;
     default: {
@@ -111,32 +128,6 @@ function PlayerLayer({ state, cubit, width, maxHeight, onRetry }: PlayerLayerPro
       return never;
     }
   }
-}
-
-function Picture({
-  controller,
-  cubit,
-  width,
-  maxHeight,
-}: {
-  controller: VideoPlayerController;
-  cubit: VideoPlayerCubit;
-  width: number;
-  maxHeight: number;
-}) {
-  const ratio = useAspectRatio(controller);
-  // The picture keeps the video's aspect ratio within the width, and within the screen in landscape.
-  let pictureWidth = width;
-  let pictureHeight = width / ratio;
-  if (pictureHeight > maxHeight) {
-    pictureHeight = maxHeight;
-    pictureWidth = maxHeight * ratio;
-  }
-  return (
-    <Pressable testID="video-player-picture" onPress={() => void cubit.pause()}>
-      <VideoPlayerSurface controller={controller} style={{ width: pictureWidth, height: pictureHeight }} />
-    </Pressable>
-  );
 }
 
 function FailureView({ onRetry }: { onRetry: () => void }) {
@@ -239,6 +230,7 @@ function BarButton({ name, label, onPress }: { name: VideoIconName; label: strin
 const styles = StyleSheet.create({
   box: { width: '100%' },
   stack: { alignItems: 'center', justifyContent: 'center' },
+  fullWidth: { width: '100%' },
   centred: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   errorText: { ...AppTextStyles.bodyMedium, ...montserrat(700), textAlign: 'center' },
   gap: { height: 8 },
