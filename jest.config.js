@@ -8,6 +8,13 @@ const common = {
 module.exports = {
   projects: [
     { ...common, displayName: 'logic', testEnvironment: 'node', testMatch: ['<rootDir>/**/*.test.ts'] },
-    { ...common, displayName: 'views', testMatch: ['<rootDir>/**/*.test.tsx'] },
+    {
+      ...common,
+      displayName: 'views',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx$'],
+    },
+    // Views of the browser build: react-native-web in a DOM (files ending in .web.test.tsx).
+    { ...common, preset: 'jest-expo/web', displayName: 'web', testMatch: ['<rootDir>/**/*.web.test.tsx'] },
   ],
 };

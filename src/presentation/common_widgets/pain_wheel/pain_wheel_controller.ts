@@ -83,6 +83,11 @@ export class PainWheelController {
     for (const point of pointsAtTop(this.points, this.rotation)) this.host.post(() => this.offer(point));
   }
 
+  /** The last touch on the wheel turned the ring (until the next one starts). */
+  get touchWasDrag(): boolean {
+    return this.touchDragged;
+  }
+
   /** A finger (or the mouse button) went down anywhere on the wheel. */
   touchStarted(): void {
     this.touchDragged = false;

@@ -4,6 +4,7 @@ import {
   type GestureResponderEvent,
   PanResponder,
   type PanResponderGestureState,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +14,7 @@ import {
 import { haptics } from '@/platform/haptics';
 import { AppTextStyles } from '../app_text_styles';
 import { RPSCustomPainter, RPSSmallCustomPainter } from './bone_painters';
+import { guardClicksAfterDrag } from './drag_click_guard';
 import { PainWheelController } from './pain_wheel_controller';
 import type { Point } from './point';
 import { animationFrames } from './wheel_animation';
@@ -111,6 +113,13 @@ export function PainWheelWidget({ scale, onChanged, children }: Props) {
       onPanResponderTerminationRequest: () => false,
     });
     return { pan: responder, measure: measureSquare };
+  }, [controller]);
+
+  // In a browser the click that ends a drag would still press what lies under the pointer.
+  useEffect(() => {
+    const element = square.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof element?.addEventListener !== 'function') return;
+    return guardClicksAfterDrag(element, () => controller.touchWasDrag);
   }, [controller]);
 
   const turn = rotation.current.interpolate({
