@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { h, sp, sw, w } from '@/core/extensions/screen_util';
@@ -11,40 +11,38 @@ const useNative = Platform.OS !== 'web';
 
 type Props = { text: string; hidden: boolean };
 
+/** The fade on show: the `hidden` value it leads to and the opacity it animates (none once settled). */
+type Fade = { readonly hidden: boolean; readonly opacity: Animated.Value | null };
+
 /** A speech balloon with its tail on the left; a change of `hidden` cross-fades over 600 ms. */
 export function BubbleWidget({ text, hidden }: Props) {
-  const incoming = useRef(new Animated.Value(1)).current;
-  const outgoing = useRef(new Animated.Value(0)).current;
-  const [fadingOut, setFadingOut] = useState(false);
-  const first = useRef(true);
+  const [fade, setFade] = useState<Fade>({ hidden, opacity: null });
+  if (fade.hidden !== hidden) {
+    // Decided while drawing, so that the first frame after the change already holds the fade's start
+    // (the balloon still fully shown when it is to fade out, not yet shown when it is to fade in).
+    setFade({ hidden, opacity: new Animated.Value(hidden ? 1 : 0) });
+  }
 
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (hidden) {
-      setFadingOut(true);
-      outgoing.setValue(1);
-      const run = Animated.timing(outgoing, { toValue: 0, duration: FADE_MS, useNativeDriver: useNative });
-      run.start(({ finished }) => {
-        if (finished) setFadingOut(false);
-      });
-      return () => run.stop();
-    }
-    setFadingOut(false);
-    incoming.setValue(0);
-    const run = Animated.timing(incoming, { toValue: 1, duration: FADE_MS, useNativeDriver: useNative });
-    run.start();
+    const { opacity } = fade;
+    if (!opacity) return;
+    const run = Animated.timing(opacity, {
+      toValue: fade.hidden ? 0 : 1,
+      duration: FADE_MS,
+      useNativeDriver: useNative,
+    });
+    run.start(({ finished }) => {
+      if (finished && fade.hidden) setFade((now) => (now === fade ? { hidden: true, opacity: null } : now));
+    });
     return () => run.stop();
-  }, [hidden, incoming, outgoing]);
+  }, [fade]);
 
   if (hidden) {
     // The empty box sets the size; the balloon fading out does not.
     return (
       <View testID="bubble-hidden" style={styles.empty}>
-        {fadingOut ? (
-          <Animated.View style={[styles.outgoing, { right: -w(122), opacity: outgoing }]}>
+        {fade.hidden && fade.opacity ? (
+          <Animated.View style={[styles.outgoing, { right: -w(122), opacity: fade.opacity }]}>
             <Balloon text={text} />
           </Animated.View>
         ) : null}
@@ -52,7 +50,7 @@ export function BubbleWidget({ text, hidden }: Props) {
     );
   }
   return (
-    <Animated.View style={{ opacity: incoming }}>
+    <Animated.View style={{ opacity: !fade.hidden && fade.opacity ? fade.opacity : 1 }}>
       <Balloon text={text} />
     </Animated.View>
   );
