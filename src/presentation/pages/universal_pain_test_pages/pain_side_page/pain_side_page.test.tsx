@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppColors } from '@/core/themes/app_colors';
+import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
+import { PainTestRadiationSidePage } from '../pain_test_radiation_page/pain_test_radiation_side_page';
+import { FakeStack, renderOnStack } from '../testing/screen_fixtures';
+import { PainSidePage } from './pain_side_page';
+
+const QUESTION = 'Po której stronie?';
+const IMAGE = 'assets/png/back_spine_arrows.png';
+
+describe.each([
+  [
+    'PainSidePage',
+    (onTapButton: jest.Mock) => (
+      <PainSidePage onTapButton={onTapButton} imagePath={IMAGE} spinePart="cervicalLower" questionText={QUESTION} />
+    ),
+    [
+      ['pain-side-left', 'Z LEWEJ', 'left'],
+      ['pain-side-right', 'Z PRAWEJ', 'right'],
+      ['pain-side-middle', 'POŚRODKU (W OBIE STRONY)', 'middle'],
+    ],
+  ],
+  [
+    'PainTestRadiationSidePage',
+    (onTapButton: jest.Mock) => (
+      <PainTestRadiationSidePage
+        onTapButton={onTapButton}
+        imagePath={IMAGE}
+        spinePart="cervicalLower"
+        questionText={QUESTION}
+      />
+    ),
+    [
+      ['radiation-yes', 'TAK', true],
+      ['radiation-no', 'NIE', false],
+    ],
+  ],
+] as const)('%s', (_name, build, answers) => {
+  it('shows the question over the picture, no answer marked at first', () => {
+    renderWithKit(build(jest.fn()));
+    expect(screen.getByText(QUESTION)).toBeTruthy();
+    expect(screen.getByTestId(`background-${IMAGE}`)).toBeTruthy();
+    expect(screen.getByTestId('app-bar-session-title')).toHaveTextContent('ODC. SZYJNY DOLNY / TEST');
+    for (const [id, label] of answers) {
+      expect(screen.getByTestId(id)).toHaveTextContent(label);
+      expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: '#D6E3E9' });
+    }
+  });
+
+  it.each(answers.map((a) => [a[0], a[2]] as const))('a tap on %s reports %s once and marks it', (id, value) => {
+    const onTapButton = jest.fn();
+    renderWithKit(build(onTapButton));
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId(id));
+    expect(onTapButton.mock.calls).toEqual([[value]]);
+    expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: AppColors.darkBlue });
+  });
+
+  it('keeps the earlier answer marked when shown again and reports a new tap', () => {
+    const onTapButton = jest.fn();
+    const stack = new FakeStack();
+    renderOnStack(build(onTapButton), stack);
+    const [first, second] = answers;
+    fireEvent.press(screen.getByTestId(first[0]));
+    act(() => stack.cover());
+    act(() => stack.uncover());
+    expect(screen.getByTestId(first[0])).toHaveStyle({ backgroundColor: AppColors.darkBlue });
+    fireEvent.press(screen.getByTestId(second[0]));
+    expect(onTapButton.mock.calls).toEqual([[first[2]], [second[2]]]);
+    expect(screen.getByTestId(first[0])).toHaveStyle({ backgroundColor: '#D6E3E9' });
+  });
+});

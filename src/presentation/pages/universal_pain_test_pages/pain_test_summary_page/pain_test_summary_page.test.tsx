@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AppColors } from '@/core/themes/app_colors';
+import type { SpinePartEntity } from '@/domain/entity/analysis/spine_part_entity';
+import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
+import { STEPS } from '../testing/screen_fixtures';
+import { PainTestSummaryPage } from './pain_test_summary_page';
+
+const EMPTY: SpinePartEntity = {
+  frontScale: undefined,
+  rightSideScale: undefined,
+  leftSideScale: undefined,
+  backScale: undefined,
+  rightRotationScale: undefined,
+  leftRotationScale: undefined,
+  frontRadiation: undefined,
+  backRadiation: undefined,
+  frontSide: undefined,
+  backSide: undefined,
+  rightSideBlockage: undefined,
+  leftSideBlockage: undefined,
+  backBlockage: undefined,
+};
+const GREY = '#DADADA';
+
+function show(entity: SpinePartEntity, spinePart: 'lumbar' | 'cervicalLower' | 'dorsalUpper' = 'lumbar') {
+  const onElementClick = jest.fn();
+  const onContinueButtonClick = jest.fn();
+  renderWithKit(
+    <PainTestSummaryPage
+      entity={entity}
+      steps={STEPS}
+      spinePart={spinePart}
+      onElementClick={onElementClick}
+      onContinueButtonClick={onContinueButtonClick}
+    />,
+  );
+  return { onElementClick, onContinueButtonClick };
+}
+
+const colours = () => STEPS.map((_, i) => screen.getByTestId(`summary-tile-${i}`).props.accessibilityValue.text);
+
+describe('PainTestSummaryPage', () => {
+  it('after bend forward rated 3 on the left: that tile in the colour of 3 with its circle and arrow, the next light blue', () => {
+    show({ ...EMPTY, frontScale: 3, frontSide: 'left' });
+    expect(colours()).toEqual(['#BCBE6A', AppColors.primary, GREY, GREY, GREY, GREY]);
+    expect(screen.getByTestId('summary-value-0')).toHaveTextContent('3');
+    expect(screen.getByTestId('summary-side-left-0')).toBeTruthy();
+    expect(screen.queryByTestId('summary-value-1')).toBeNull();
+  });
+
+  it('marks blockages: painful in red, not painful grey, both tiles red; a middle side has no arrow', () => {
+    show({
+      ...EMPTY,
+      frontScale: 0,
+      rightSideScale: 10,
+      rightSideBlockage: 'painful',
+      leftSideScale: 0,
+      leftSideBlockage: 'not_painful',
+      backScale: 6,
+      backSide: 'middle',
+      rightRotationScale: 9,
+      leftRotationScale: 1,
+    });
+    expect(colours()).toEqual(['#5BBB7B', '#F10B0B', '#F10B0B', '#FBB057', '#F47C40', '#7ABC75']);
+    expect(screen.getByTestId('summary-blockage-red-1')).toBeTruthy();
+    expect(screen.getByTestId('summary-blockage-grey-2')).toBeTruthy();
+    expect(screen.queryByTestId('summary-value-1')).toBeNull();
+    expect(screen.queryByTestId('summary-value-2')).toBeNull();
+    expect(screen.getByTestId('summary-value-5')).toHaveTextContent('1');
+    expect(screen.queryByTestId('summary-side-middle-3')).toBeNull();
+  });
+
+  it.each([
+    ['lumbar', 'assets/svg/moves/body_bend_forward.svg', 'ODC. LĘDŹWIOWO-KRZY... / TEST'],
+    ['dorsalUpper', 'assets/svg/moves/body_bend_forward.svg', 'ODC. PIERSIOWY POZ. ŁOP. / TEST'],
+    ['cervicalLower', 'assets/svg/moves/bend_forward.svg', 'ODC. SZYJNY DOLNY / TEST'],
+  ] as const)('draws the %s icons and short name', (spinePart, icon, bar) => {
+    show(EMPTY, spinePart);
+    expect(screen.getAllByTestId(icon)).toHaveLength(1);
+    expect(screen.getByTestId('app-bar-session-title')).toHaveTextContent(bar);
+  });
+
+  it('reports each tile once per showing, grey ones too, and the continue button once', () => {
+    const { onElementClick, onContinueButtonClick } = show({ ...EMPTY, frontScale: 2 });
+    for (const i of [4, 4, 1, 0]) fireEvent.press(screen.getByTestId(`summary-tile-${i}`));
+    fireEvent.press(screen.getByTestId('summary-continue'));
+    fireEvent.press(screen.getByTestId('summary-continue'));
+    expect(onElementClick.mock.calls).toEqual([[4], [1], [0]]);
+    expect(onContinueButtonClick).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('app-back-button')).toBeNull();
+  });
+});

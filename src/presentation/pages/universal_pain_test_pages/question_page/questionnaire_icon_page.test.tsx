@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AppColors } from '@/core/themes/app_colors';
+import type { AnswerEntity } from '@/domain/entity/questions/answer_entity';
+import type { QuestionEntity } from '@/domain/entity/questions/question_entity';
+import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
+import { QuestionnaireIconPage } from './questionnaire_icon_page';
+
+const ANSWERS: readonly AnswerEntity[] = [
+  { title: 'buttock', value: 'buttock', questionId: '1.3', subtitle: undefined },
+  { title: 'thigh', value: 'thigh', questionId: '1.3', subtitle: 'calf' },
+  { title: 'foot', value: 'foot', questionId: '1.3', subtitle: undefined },
+];
+const QUESTION: QuestionEntity = {
+  title: 'lumbarRadiationLevel',
+  answers: ANSWERS,
+  additionalQuestions: undefined,
+  assetType: 'wholeBodyOnePoint',
+  id: '1.3',
+};
+const PICTURE = 'assets/png/whole_body_one_point.png';
+
+function show(props: Partial<Parameters<typeof QuestionnaireIconPage>[0]> = {}) {
+  const onButtonClick = jest.fn();
+  renderWithKit(
+    <QuestionnaireIconPage
+      question={QUESTION}
+      onButtonClick={onButtonClick}
+      isFirstQuestion={false}
+      spinePart="dorsalUpper"
+      isIconPage={false}
+      {...props}
+    />,
+  );
+  return onButtonClick;
+}
+
+const marked = (i: number) => screen.getByTestId(`answer-${i}`).props.accessibilityState.selected;
+
+describe('QuestionnaireIconPage', () => {
+  it('shows the question, its answers capitalised with their subtitles, and the picture behind', () => {
+    show();
+    expect(screen.getByTestId('question-title')).toHaveTextContent('Do jakiego poziomu promieniuje ból?');
+    expect(screen.getByTestId('answer-0')).toHaveTextContent('Do pośladka');
+    expect(screen.getByTestId('answer-1')).toHaveTextContent('Do uda(Do łydki)');
+    expect(screen.getByTestId(`background-${PICTURE}`)).toBeTruthy();
+    expect(screen.queryByTestId('question-icon')).toBeNull();
+    expect(screen.getByTestId('app-bar-session-title')).toHaveTextContent('ODC. PIERSIOWY POZ. ŁOP. / ANALIZA');
+    expect(screen.getByTestId('app-back-button')).toBeTruthy();
+    expect(screen.queryByTestId('question-results')).toBeNull();
+  });
+
+  it('without a remembered answer reports the first press only and marks nothing', () => {
+    const onButtonClick = show();
+    fireEvent.press(screen.getByTestId('answer-2'));
+    fireEvent.press(screen.getByTestId('answer-0'));
+    expect(onButtonClick.mock.calls).toEqual([[ANSWERS[2]]]);
+    expect([0, 1, 2].map(marked)).toEqual([false, false, false]);
+  });
+
+  it('with a remembered answer moves the mark, reports each changed choice and not a repeated one', () => {
+    const onButtonClick = show({ isAnswerRemembered: true });
+    fireEvent.press(screen.getByTestId('answer-0'));
+    fireEvent.press(screen.getByTestId('answer-0'));
+    expect([0, 1, 2].map(marked)).toEqual([true, false, false]);
+    expect(screen.getByTestId('answer-0')).toHaveStyle({ backgroundColor: AppColors.primary });
+    fireEvent.press(screen.getByTestId('answer-1'));
+    expect([0, 1, 2].map(marked)).toEqual([false, true, false]);
+    expect(screen.getByTestId('answer-0')).toHaveStyle({ backgroundColor: '#E5F7FF' });
+    expect(onButtonClick.mock.calls).toEqual([[ANSWERS[0]], [ANSWERS[1]]]);
+  });
+
+  it('the results button does nothing before an answer, then reports once', () => {
+    const onFinishButtonClick = jest.fn();
+    show({ onFinishButtonClick, isAnswerRemembered: true });
+    fireEvent.press(screen.getByTestId('question-results'));
+    expect(onFinishButtonClick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('answer-1'));
+    fireEvent.press(screen.getByTestId('question-results'));
+    fireEvent.press(screen.getByTestId('question-results'));
+    expect(onFinishButtonClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('question-results')).toHaveTextContent('PRZEJDŹ DO ANALIZY WYNIKÓW');
+  });
+
+  it.each([
+    ['a first name', 'Ola', true],
+    ['no first name', undefined, false],
+  ])('on the first question with %s: greeting %s, no back arrow', (_n, patientName, greeting) => {
+    show({ isFirstQuestion: true, patientName, isIconPage: true });
+    expect(screen.queryByTestId('question-greeting') !== null).toBe(greeting);
+    if (greeting) expect(screen.getByTestId('question-greeting')).toHaveTextContent(/^Ola, im wiecej wiem/);
+    expect(screen.queryByTestId('app-back-button')).toBeNull();
+    expect(screen.getByTestId('question-icon')).toBeTruthy();
+    expect(screen.queryByTestId(`background-${PICTURE}`)).toBeNull();
+  });
+});
