@@ -1,0 +1,242 @@
+import { type Either, left, right } from 'fp-ts/Either';
+import type { SpinePart } from '@/core/enums/spine_part';
+import { Failure } from '@/core/failures/failure';
+import { LocalStorageUser } from '@/domain/entity/account/local_storage_user';
+import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
+import { ControlPainTestCheckerEntity } from '@/domain/entity/pain_test/control_pain_test_checker_entity';
+import { SessionEntity } from '@/domain/entity/session/session_entity';
+import { type Success, success } from '@/domain/entity/success';
+import type { GetControlPainTestCheckerUseCase } from '@/domain/usecase/get_control_pain_test_checker_use_case';
+import type { GetIntroCarouselBoleanUseCase } from '@/domain/usecase/get_intro_carousel_bolean_use_case';
+import type { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
+import type { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
+import { HomePageCubit } from './home_page_cubit';
+import { HomePageState } from './home_page_state';
+
+type Reply<T> = Either<Failure, T>;
+type Replies = {
+  intro: Reply<boolean>;
+  login?: Reply<LocalStorageUser>;
+  control?: Reply<ControlPainTestCheckerEntity>;
+  session?: Reply<Either<SessionEntity, Success>>;
+};
+
+const user = (isActive: boolean | undefined, signupCompleted: boolean | undefined) =>
+  LocalStorageUser.create({
+    user: UserDataEntity.create({
+      id: 7,
+      locale: 'pl',
+      email: 'ola@example.com',
+      firstName: 'Ola',
+      gender: 'female',
+      height: 171,
+      weight: 64,
+      isActive,
+      signupCompleted,
+    }),
+    token: 'token-7',
+  });
+
+const session = (patch: Partial<SessionEntity> = {}) =>
+  SessionEntity.create({
+    id: 41,
+    tsDayTechniques: undefined,
+    dayTypeSelectionRequired: false,
+    availableDayTypes: undefined,
+    requiredAction: undefined,
+    spinePart: 'dorsalUpper',
+    dayTouched: true,
+    fullTrainingFinishedCount: 1,
+    partTrainingFinishedCount: 2,
+    discreetTrainingFinishedCount: 3,
+    availableTrainingsCount: 4,
+    dayNumber: 5,
+    ...patch,
+  });
+
+const ready = right(user(true, true));
+const noControl = right(ControlPainTestCheckerEntity.create({ required: false, spinePart: 'cervicalLower' }));
+const control = (spinePart: SpinePart, required = true) =>
+  right(ControlPainTestCheckerEntity.create({ required, spinePart }));
+const notFound = left(Failure.create({ appError: 'userNotFound' }));
+const unknown = left(Failure.create({ appError: 'unknownError' }));
+const withSession = (s: SessionEntity) => right(left(s)) as Reply<Either<SessionEntity, Success>>;
+
+/** Runs the decision over fake use cases that write each call to one log. */
+async function decide(replies: Replies) {
+  const log: string[] = [];
+  const fake = <T>(name: string, reply: T | undefined) => ({
+    call: async () => {
+      log.push(name);
+      if (reply === undefined) throw new Error(`${name} was not expected to be called`);
+      return reply;
+    },
+  });
+  const cubit = new HomePageCubit(
+    fake('session', replies.session) as unknown as GetTherapeuticSessionUseCase,
+    fake('login', replies.login) as unknown as GetUserDataUseCase,
+    fake('control', replies.control) as unknown as GetControlPainTestCheckerUseCase,
+    fake('intro', replies.intro) as unknown as GetIntroCarouselBoleanUseCase,
+  );
+  const states: HomePageState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  await cubit.init();
+  return { states, log };
+}
+
+describe('HomePageCubit first-screen decision', () => {
+  it.each<[string, Replies, HomePageState, string[]]>([
+    [
+      'first start, even with a stored login',
+      { intro: right(false), login: ready },
+      HomePageState.showIntroPage(),
+      ['intro'],
+    ],
+    [
+      'intro seen, nothing stored',
+      { intro: right(true), login: notFound },
+      HomePageState.loggedOut(),
+      ['intro', 'login'],
+    ],
+    [
+      'unreadable intro flag counts as seen',
+      { intro: unknown, login: notFound },
+      HomePageState.loggedOut(),
+      ['intro', 'login'],
+    ],
+    ['unreadable stored login', { intro: right(true), login: unknown }, HomePageState.loggedOut(), ['intro', 'login']],
+    [
+      'inactive account with sign-up not completed',
+      { intro: right(true), login: right(user(false, false)) },
+      HomePageState.showConfirmEmail(),
+      ['intro', 'login'],
+    ],
+    [
+      'active account with sign-up not completed',
+      { intro: right(true), login: right(user(true, false)) },
+      HomePageState.showUpdateUser(),
+      ['intro', 'login'],
+    ],
+    [
+      'both account flags absent go on to the checks',
+      {
+        intro: right(true),
+        login: right(user(undefined, undefined)),
+        control: noControl,
+        session: right(right(success)),
+      },
+      HomePageState.endSession(),
+      ['intro', 'login', 'control', 'session'],
+    ],
+    ...(['lumbar', 'dorsalUpper', 'cervicalLower'] as const).map((part): [string, Replies, HomePageState, string[]] => [
+      `control test due for ${part}: today's session is not requested`,
+      { intro: right(true), login: ready, control: control(part) },
+      HomePageState.showControlPainTest(part),
+      ['intro', 'login', 'control'],
+    ]),
+    [
+      'failed control check: the session rule decides',
+      { intro: right(true), login: ready, control: unknown, session: withSession(session()) },
+      HomePageState.showSessionPage(session()),
+      ['intro', 'login', 'control', 'session'],
+    ],
+  ])('%s', async (_name, replies, expected, calls) => {
+    const { states, log } = await decide(replies);
+    expect(states).toEqual([HomePageState.loading(), expected]);
+    expect(log).toEqual(calls);
+  });
+
+  const fullDay = session({ availableDayTypes: ['full', 'discreet'] });
+  it.each<[string, Reply<Either<SessionEntity, Success>>, HomePageState]>([
+    [
+      'failed request: region choice',
+      left(Failure.create({ backendError: { uiErrors: { uiSession: 'brak' } } })),
+      HomePageState.showPainChoicePage(),
+    ],
+    ['unknown failure: region choice', unknown, HomePageState.showPainChoicePage()],
+    ['no session (204): finish page', right(right(success)), HomePageState.endSession()],
+    [
+      'simple feedback wins over an untouched day and a day-type choice',
+      withSession(session({ requiredAction: 'simpleFeedback', dayTouched: false, dayTypeSelectionRequired: true })),
+      HomePageState.showSimpleFeedbackPage(41),
+    ],
+    [
+      'simple feedback without a session id falls through to the next step',
+      withSession(session({ id: undefined, requiredAction: 'simpleFeedback', dayTouched: false })),
+      HomePageState.newDayInfo(),
+    ],
+    ...(['lumbar', 'dorsalUpper', 'cervicalLower'] as const).map(
+      (part): [string, Reply<Either<SessionEntity, Success>>, HomePageState] => [
+        `control pain test for ${part}, whatever the day flags`,
+        withSession(
+          session({
+            requiredAction: 'controlPainTest',
+            spinePart: part,
+            dayTouched: false,
+            dayTypeSelectionRequired: true,
+          }),
+        ),
+        HomePageState.showControlPainTest(part),
+      ],
+    ),
+    [
+      'untouched day wins over a day-type choice',
+      withSession(session({ dayTouched: false, dayTypeSelectionRequired: true })),
+      HomePageState.newDayInfo(),
+    ],
+    [
+      'day-type choice without a list of day types',
+      withSession(session({ dayTypeSelectionRequired: true })),
+      HomePageState.selectDayType({
+        availableDayTypes: undefined,
+        fullTrainingFinishedCount: 1,
+        availableTrainingsCount: 4,
+        partTrainingFinishedCount: 2,
+        discreetTrainingFinishedCount: 3,
+        dayNumber: 5,
+      }),
+    ],
+    [
+      'day-type choice with its list',
+      withSession(session({ dayTypeSelectionRequired: true, availableDayTypes: ['part', 'discreet'] })),
+      HomePageState.selectDayType({
+        availableDayTypes: ['part', 'discreet'],
+        fullTrainingFinishedCount: 1,
+        availableTrainingsCount: 4,
+        partTrainingFinishedCount: 2,
+        discreetTrainingFinishedCount: 3,
+        dayNumber: 5,
+      }),
+    ],
+    [
+      'a touched day without a choice: the exercise list, list of day types and all',
+      withSession(fullDay),
+      HomePageState.showSessionPage(fullDay),
+    ],
+  ])("today's session: %s", async (_name, reply, expected) => {
+    const { states, log } = await decide({ intro: right(true), login: ready, control: noControl, session: reply });
+    expect(states).toEqual([HomePageState.loading(), expected]);
+    expect(log).toEqual(['intro', 'login', 'control', 'session']);
+  });
+
+  it('prints its states in the shared text form', () => {
+    expect(HomePageState.text(HomePageState.showControlPainTest('cervicalLower'))).toBe(
+      'HomePageState.showControlPainTest(spinePart: SpinePart.cervicalLower)',
+    );
+    expect(
+      HomePageState.text(
+        HomePageState.selectDayType({
+          availableDayTypes: ['full'],
+          fullTrainingFinishedCount: 1,
+          availableTrainingsCount: 4,
+          partTrainingFinishedCount: 2,
+          discreetTrainingFinishedCount: 3,
+          dayNumber: 5,
+        }),
+      ),
+    ).toBe(
+      'HomePageState.selectDayType(availableDayTypes: [TherapeuticDayType.full], fullTrainingFinishedCount: 1, availableTrainingsCount: 4, partTrainingFinishedCount: 2, discreetTrainingFinishedCount: 3, dayNumber: 5)',
+    );
+    expect(HomePageState.text(HomePageState.loggedOut())).toBe('HomePageState.loggedOut()');
+  });
+});

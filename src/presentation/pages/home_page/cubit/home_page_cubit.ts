@@ -1,0 +1,98 @@
+import { AppLogger } from '@/core/logger/app_logger';
+import { Cubit } from '@/core/state/cubit';
+import type { GetControlPainTestCheckerUseCase } from '@/domain/usecase/get_control_pain_test_checker_use_case';
+import type { GetIntroCarouselBoleanUseCase } from '@/domain/usecase/get_intro_carousel_bolean_use_case';
+import type { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
+import type { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
+import { sessionRoutingRule } from '@/presentation/pages/new_therapeutic_session_pages/session_routing_rule';
+import { HomePageState } from './home_page_state';
+
+/**
+ * Decides the first screen: the intro on the very first start, the welcome
+ * view without a login, the account pages while the account is not ready, a
+ * due control test, else the screen that today's session leads to.
+ */
+export class HomePageCubit extends Cubit<HomePageState> {
+  constructor(
+    private readonly getTherapeuticSessionUseCase: GetTherapeuticSessionUseCase,
+    private readonly getUserDataUseCase: GetUserDataUseCase,
+    private readonly getControlPainTestCheckerUseCase: GetControlPainTestCheckerUseCase,
+    private readonly getIntroCarouselBoleanUseCase: GetIntroCarouselBoleanUseCase,
+  ) {
+    super(HomePageState.initial());
+  }
+
+  async init(): Promise<void> {
+    this.emit(HomePageState.loading());
+
+    // An unreadable flag counts as seen.
+    const intro = await this.getIntroCarouselBoleanUseCase.call();
+    if (intro._tag === 'Right' && intro.right === false) {
+      this.emit(HomePageState.showIntroPage());
+      return;
+    }
+
+    const login = await this.getUserDataUseCase.call();
+    if (login._tag === 'Left') {
+      this.emit(HomePageState.loggedOut());
+      return;
+    }
+    // Only an explicit false stops here; an absent flag passes.
+    const user = login.right.user;
+    if (user.isActive === false) {
+      this.emit(HomePageState.showConfirmEmail());
+      return;
+    }
+    if (user.signupCompleted === false) {
+      this.emit(HomePageState.showUpdateUser());
+      return;
+    }
+
+    // A failed check is not shown: today's session decides then.
+    const control = await this.getControlPainTestCheckerUseCase.call();
+    if (control._tag === 'Right' && control.right.required) {
+      this.emit(HomePageState.showControlPainTest(control.right.spinePart));
+      return;
+    }
+
+    const reply = await this.getTherapeuticSessionUseCase.call();
+    const destination = sessionRoutingRule(reply);
+    if (destination.outcome === 'failure') {
+      this.emit(HomePageState.showPainChoicePage());
+      AppLogger.debug('showPainChoicePage - Home Page');
+      return;
+    }
+    if (destination.outcome === 'noSession' || reply._tag === 'Left' || reply.right._tag === 'Right') {
+      this.emit(HomePageState.endSession());
+      return;
+    }
+    const session = reply.right.left;
+    switch (destination.step) {
+      case 1:
+        // The rule takes step 1 only for a session with an id.
+        this.emit(HomePageState.showSimpleFeedbackPage(session.id as number));
+        return;
+      case 2:
+        this.emit(HomePageState.showControlPainTest(session.spinePart));
+        return;
+      case 3:
+        this.emit(HomePageState.newDayInfo());
+        return;
+      case 4:
+        this.emit(
+          HomePageState.selectDayType({
+            availableDayTypes: session.availableDayTypes,
+            fullTrainingFinishedCount: session.fullTrainingFinishedCount,
+            availableTrainingsCount: session.availableTrainingsCount,
+            partTrainingFinishedCount: session.partTrainingFinishedCount,
+            discreetTrainingFinishedCount: session.discreetTrainingFinishedCount,
+            dayNumber: session.dayNumber,
+          }),
+        );
+        return;
+      default:
+        this.emit(HomePageState.showSessionPage(session));
+        AppLogger.debug('showSessionPage - Home Page');
+    }
+  }
+}
