@@ -1,15 +1,33 @@
 import type { RouteGroupPages } from '@/core/router/page_builders';
+import { ChangePasswordPage } from '@/presentation/pages/change_password_page/change_password_page';
+import { ControlPainTestFinishPage } from '@/presentation/pages/control_pain_test_pages/control_pain_test_finish_page';
+import { ControlPainTestIntroductionPage } from '@/presentation/pages/control_pain_test_pages/control_pain_test_introduction_page';
+import { CreateNewPasswordPage } from '@/presentation/pages/create_new_password_page/create_new_password_page';
 import { HomePage } from '@/presentation/pages/home_page/home_page';
+import { IntroCarouselPage } from '@/presentation/pages/intro_carousel_page/intro_carousel_page';
 import { LoginPage } from '@/presentation/pages/login_pages/login_page/login_page';
 import { MaleChestPainChoicePage } from '@/presentation/pages/male_chest_pain_choice_page/male_chest_pain_choice_page';
 import { NeckPainChoicePage } from '@/presentation/pages/neck_pain_choice_page/neck_pain_choice_page';
+import { NoConnectionPage } from '@/presentation/pages/no_connection_page/no_connection_page';
 import { PainChoiceMalePage } from '@/presentation/pages/pain_choice_male_page/pain_choice_male_page';
+import { ConfirmEmailPage } from '@/presentation/pages/registration_pages/confirm_email_page/confirm_email_page';
+import { ResetPasswordPage } from '@/presentation/pages/reset_password_page/reset_password_page';
+import { SomethingWentWrongPage } from '@/presentation/pages/something_went_wrong_page/something_went_wrong_page';
 
 /** The pages of this group by route name; routes not listed here show the placeholder. */
 export const pages: RouteGroupPages = {
   HomeRoute: HomePage,
+  IntroCarouselRoute: IntroCarouselPage,
+  NoConnectionRoute: NoConnectionPage,
+  SomethingWentWrongRoute: SomethingWentWrongPage,
   LoginRoute: LoginPage,
+  ConfirmEmailRoute: ConfirmEmailPage,
+  ResetPasswordRoute: ResetPasswordPage,
+  CreateNewPasswordRoute: CreateNewPasswordPage,
+  ChangePasswordRoute: ChangePasswordPage,
   PainChoiceMaleRoute: PainChoiceMalePage,
   NeckPainChoiceRoute: NeckPainChoicePage,
   MaleChestPainChoiceRoute: MaleChestPainChoicePage,
+  ControlPainTestIntroductionRoute: ControlPainTestIntroductionPage,
+  ControlPainTestFinishRoute: ControlPainTestFinishPage,
 };

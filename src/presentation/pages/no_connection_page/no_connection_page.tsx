@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { assetImage } from '@/core/assets/asset_images';
+import { getIt } from '@/core/di/registry';
+import { h, sp } from '@/core/extensions/screen_util';
+import { AppLogger } from '@/core/logger/app_logger';
+import type { PageProps } from '@/core/router/page_builders';
+import { useAppRouter, usePopGuard } from '@/core/router/router_context';
+import { HomeRoute } from '@/core/router/routes';
+import { useCubit, useCubitListener } from '@/core/state/hooks';
+import { AppColors } from '@/core/themes/app_colors';
+import { useTranslation } from '@/core/translation/translation';
+import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
+import { NoConnectionPageCubit } from './cubit/no_connection_page_cubit';
+import type { NoConnectionPageState } from './cubit/no_connection_page_state';
+
+const noSignal = assetImage('assets/png/no_signal.png');
+
+/** Holds the user while the device is offline and leaves by itself once the connection is back. */
+export function NoConnectionPage(_: PageProps) {
+  const router = useAppRouter();
+  const backAllowed = useRef(false);
+  usePopGuard(() => backAllowed.current);
+  const cubit = useCubit(() => {
+    const created = getIt.get(NoConnectionPageCubit);
+    void created.init();
+    return created;
+  });
+
+  useCubitListener(cubit, (state: NoConnectionPageState) => {
+    if (state.type !== 'backOnline') return;
+    AppLogger.debug('Back online - should pop');
+    backAllowed.current = state.isUnlocked;
+    if (router.canPop()) void router.pop();
+    else router.replaceAll([HomeRoute()]);
+  });
+
+  return (
+    <View style={styles.page} testID="page-NoConnectionRoute">
+      <Body />
+    </View>
+  );
+}
+
+function Body() {
+  const t = useTranslation();
+  return (
+    <View style={styles.body}>
+      <Image source={noSignal} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      <View style={{ height: h(38) }} />
+      <Text style={[styles.title, { fontSize: sp(20) }]}>{t.somethingWentWrong}</Text>
+      <View style={{ height: h(30) }} />
+      <Text style={[styles.text, { fontSize: sp(16), lineHeight: sp(16) * 1.2 }]}>{t.noInternet}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 160, height: 140 },
+  title: { ...AppTextStyles.displayMedium, textAlign: 'center' },
+  text: { ...AppTextStyles.bodyLarge, color: AppColors.darkBlue, textAlign: 'center' },
+});
