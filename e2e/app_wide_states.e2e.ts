@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
-import { leaveAndReturn, signInAsPatient, useScenario } from './standin';
+import { leaveAndReturn, signInAsPatient, skipIntro, useScenario } from './standin';
 
 test.describe('app-wide states', () => {
   test('an activation link the back end refuses opens the home page with the error message', async ({
@@ -8,6 +8,7 @@ test.describe('app-wide states', () => {
     request,
   }) => {
     await useScenario(request, 'fresh');
+    await skipIntro(page);
     const consoleWatch = watchConsole(page);
     await page.goto('/api/v1/patients/activate_account/no-such-token');
     const dialog = page.getByTestId('dialog-widget');
@@ -29,6 +30,7 @@ test.describe('app-wide states', () => {
 
   test('a password link opens the new-password page over the first page', async ({ page, request }) => {
     await useScenario(request, 'fresh');
+    await skipIntro(page);
     await page.goto('/api/v1/patients/set_password/reset-token-1');
     await expect(page.getByTestId('page-CreateNewPasswordRoute')).toBeVisible({ timeout: 30_000 });
   });
@@ -37,10 +39,14 @@ test.describe('app-wide states', () => {
     page,
     request,
   }) => {
-    await useScenario(request, 'control_test_due');
+    // The home page's own check fails once, so the first screen is today's exercise list.
+    await useScenario(request, 'mid_programme', {
+      controlPainTest: { required: true, spine_part: 'lumbar' },
+      errors: { checkControlPainTest: { status: 500, times: 1 } },
+    });
     await signInAsPatient(page);
     await page.goto('/');
-    await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('page-ExerciseListRoute')).toBeVisible({ timeout: 30_000 });
     await leaveAndReturn(page);
     await expect(page.getByTestId('page-ControlPainTestIntroductionRoute')).toBeVisible();
   });
@@ -51,6 +57,7 @@ test.describe('app-wide states', () => {
     request,
   }) => {
     await useScenario(request, 'fresh');
+    await skipIntro(page);
     await page.goto('/');
     await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
     // The connection watch may notice the loss by itself; the check on each return to the
@@ -67,9 +74,10 @@ test.describe('app-wide states', () => {
 
 test('the drawer opens from the logo bar and its profile row opens the profile page', async ({ page, request }) => {
   await useScenario(request, 'fresh');
+  await signInAsPatient(page);
   const consoleWatch = watchConsole(page);
   await page.goto('/');
-  await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('app-bar-menu').click();
   await expect(page.getByTestId('app-drawer')).toBeVisible();
   await page.getByTestId('drawer-profile').click();

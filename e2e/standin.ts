@@ -8,8 +8,51 @@ export async function useScenario(request: APIRequestContext, name: string, over
   await request.post(`${BACKEND}/__control/scenario`, { data: { name, overrides } });
 }
 
-/** Stores the login of the seeded Polish patient before the app starts, as a sign-in would. */
+/** Marks the introduction as seen before the app starts, as after any earlier start. */
+export async function skipIntro(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('intro', 'true');
+  });
+}
+
+/** One request as the stand-in back end recorded it. */
+export type RecordedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  operation: string;
+  headers: { authorization?: string; contentType?: string; origin?: string };
+  body: unknown;
+  status: number;
+  problems?: string[];
+};
+
+/** The requests the stand-in back end received, optionally of one operation. */
+export async function recordedRequests(request: APIRequestContext, operation?: string): Promise<RecordedRequest[]> {
+  const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
+  const reply = await request.get(`${BACKEND}/__control/requests${query}`);
+  return (await reply.json()).requests;
+}
+
+/**
+ * Collects the calls of the back end's API that failed in the browser (no answer at all). The
+ * reachability probes are left out: the connection watch cuts a probe short when it takes too long.
+ */
+export function watchFailedRequests(page: Page): { failed: string[] } {
+  const failed: string[] = [];
+  page.on('requestfailed', (req) => {
+    if (req.url().startsWith(`${BACKEND}/api/`)) failed.push(`${req.method()} ${req.url()} ${req.failure()?.errorText ?? ''}`);
+  });
+  return { failed };
+}
+
+/**
+ * Stores the login of the seeded Polish patient before the app starts, as a sign-in would
+ * (an app that has a login has been started before, so the introduction counts as seen).
+ */
 export async function signInAsPatient(page: Page): Promise<void> {
+  await skipIntro(page);
   const login = {
     user: {
       id: 1,
