@@ -42,7 +42,8 @@ export async function recordedRequests(request: APIRequestContext, operation?: s
 export function watchFailedRequests(page: Page): { failed: string[] } {
   const failed: string[] = [];
   page.on('requestfailed', (req) => {
-    if (req.url().startsWith(`${BACKEND}/api/`)) failed.push(`${req.method()} ${req.url()} ${req.failure()?.errorText ?? ''}`);
+    if (req.url().startsWith(`${BACKEND}/api/`))
+      failed.push(`${req.method()} ${req.url()} ${req.failure()?.errorText ?? ''}`);
   });
   return { failed };
 }
