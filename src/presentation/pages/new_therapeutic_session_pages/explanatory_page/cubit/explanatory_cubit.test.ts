@@ -1,0 +1,158 @@
+import { left, right } from 'fp-ts/Either';
+import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cervical_lower_entity';
+import { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
+import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
+import type { SpinePartEntity } from '@/domain/entity/analysis/spine_part_entity';
+import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
+import { success } from '@/domain/entity/success';
+import { failure, reply, type SessionReply, session, storedLogin } from '../../testing/session_fixtures';
+import { ExplanatoryCubit } from './explanatory_cubit';
+import type { ExplanatoryState } from './explanatory_state';
+
+const withVideo = ExplenationEntity.create({
+  painTestDescription: 'Opis dysfunkcji',
+  painTestDiagnosisVideo: 'https://media.test/diagnosis.mp4',
+  dysfunctionImage: 'https://media.test/dysfunction.png',
+});
+const withoutVideo = ExplenationEntity.create({
+  painTestDescription: 'Opis bez filmu',
+  painTestDiagnosisVideo: undefined,
+  dysfunctionImage: undefined,
+});
+
+const regions: ReadonlyArray<readonly [string, SpinePartEntity, string, ExplanatoryState['type']]> = [
+  ['lumbar', LumbarEntity.create({ locale: 'pl', frontScale: 1 }), 'clearLumbar', 'repeatLumbarQuestions'],
+  [
+    'lower cervical',
+    CervicalLowerEntity.create({ locale: 'pl', frontScale: 2 }),
+    'clearCervicalLower',
+    'repeatCervicalLowerQuestions',
+  ],
+  [
+    'upper dorsal',
+    DorsalUpperEntity.create({ locale: 'pl', frontScale: 3 }),
+    'clearDorsalUpper',
+    'repeatDorsalUpperQuestions',
+  ],
+];
+
+function build(
+  opts: {
+    user?: ReturnType<typeof right> | ReturnType<typeof left>;
+    send?: ReturnType<typeof right> | ReturnType<typeof left>;
+    session?: SessionReply;
+    logout?: ReturnType<typeof right> | ReturnType<typeof left>;
+  } = {},
+) {
+  const log: string[] = [];
+  const uc = (name: string, value: unknown) => ({
+    call: jest.fn(async () => {
+      log.push(name);
+      return value;
+    }),
+  });
+  const useCases = {
+    getUser: uc('getUser', opts.user ?? right(storedLogin)),
+    send: uc('send', opts.send ?? right('success')),
+    clearLumbar: uc('clearLumbar', undefined),
+    clearToken: uc('clearToken', opts.logout ?? right(success)),
+    getSession: uc('getSession', opts.session ?? reply.noSession()),
+    clearCervicalLower: uc('clearCervicalLower', undefined),
+    clearDorsalUpper: uc('clearDorsalUpper', undefined),
+  };
+  const cubit = new ExplanatoryCubit(
+    useCases.getUser as never,
+    useCases.send as never,
+    useCases.clearLumbar as never,
+    useCases.clearToken as never,
+    useCases.getSession as never,
+    useCases.clearCervicalLower as never,
+    useCases.clearDorsalUpper as never,
+  );
+  cubit.subscribe((s) => log.push(`state:${s.type}`));
+  return { cubit, log, useCases };
+}
+
+describe('ExplanatoryCubit', () => {
+  it('shows the text with the first name, or leaves for a failure when the login cannot be read', async () => {
+    const ok = build();
+    await ok.cubit.init(withVideo, regions[0][1]);
+    expect(ok.cubit.state).toEqual({ type: 'loadedText', name: 'Anna', explenation: withVideo });
+
+    const broken = build({ user: left(failure) });
+    await broken.cubit.init(withVideo, regions[0][1]);
+    expect(broken.cubit.state).toEqual({ type: 'failure', failure });
+  });
+
+  it('opens the diagnosis video first when there is one, and goes back to the text from it', async () => {
+    const { cubit, log } = build();
+    await cubit.init(withVideo, regions[0][1]);
+    await cubit.moveOnToVideo();
+    expect(cubit.state).toEqual({ type: 'loadedVideo', videoUrl: 'https://media.test/diagnosis.mp4' });
+    cubit.videoBack();
+    expect(cubit.state).toEqual({ type: 'loadedText', name: 'Anna', explenation: withVideo });
+    expect(log).not.toContain('send');
+  });
+
+  it('sends the test at once when there is no video, and starts the first day of the programme', async () => {
+    const { cubit, log } = build();
+    await cubit.init(withoutVideo, regions[0][1]);
+    log.length = 0;
+    await cubit.moveOnToVideo();
+    expect(log).toEqual(['state:loading', 'send', 'clearLumbar', 'state:selectDayType']);
+    expect(cubit.state).toEqual({
+      type: 'selectDayType',
+      availableDayTypes: undefined,
+      fullTrainingFinishedCount: 0,
+      availableTrainingsCount: 3,
+      partTrainingFinishedCount: 0,
+      discreetTrainingFinishedCount: 0,
+      dayNumber: 1,
+    });
+  });
+
+  it.each(regions)('after a %s test clears only that record, before the result state', async (_n, record, clear) => {
+    const { cubit, log } = build({ send: right('cannotHelp') });
+    await cubit.init(withVideo, record);
+    log.length = 0;
+    await cubit.finish();
+    expect(log).toEqual(['state:loading', 'send', clear, 'state:cannotHelp']);
+  });
+
+  it.each(regions)('repeats a %s test: clears its record, asks for its repeat, then shows the text', async (_n, record, clear, repeat) => {
+    const { cubit, log } = build();
+    await cubit.init(withVideo, record);
+    log.length = 0;
+    await cubit.repeatQuestions();
+    expect(log).toEqual([clear, `state:${repeat}`, 'state:loadedText']);
+  });
+
+  describe('when the send fails, today session decides', () => {
+    it.each([
+      ['a session: the programme started, the record is cleared', reply.session(session()), ['getSession', 'clearLumbar', 'state:continueToSession']],
+      ['no session: the record is kept for another try', reply.noSession(), ['getSession', 'state:endSession']],
+      ['a failure: the record is kept', reply.failure(), ['getSession', 'state:failure']],
+    ] as const)('%s', async (_n, answer, expected) => {
+      const { cubit, log } = build({ send: left(failure), session: answer });
+      await cubit.init(withVideo, regions[0][1]);
+      log.length = 0;
+      await cubit.finish();
+      expect(log).toEqual(['state:loading', 'send', ...expected]);
+      if (answer._tag === 'Right' && answer.right._tag === 'Left') {
+        expect(cubit.state).toEqual({ type: 'continueToSession', session: session() });
+      }
+    });
+  });
+
+  it('logs out, or leaves for a failure when the login cannot be cleared', async () => {
+    const ok = build();
+    await ok.cubit.init(withVideo, regions[0][1]);
+    await ok.cubit.logout();
+    expect(ok.cubit.state.type).toBe('logout');
+
+    const broken = build({ logout: left(failure) });
+    await broken.cubit.init(withVideo, regions[0][1]);
+    await broken.cubit.logout();
+    expect(broken.cubit.state).toEqual({ type: 'failure', failure });
+  });
+});
