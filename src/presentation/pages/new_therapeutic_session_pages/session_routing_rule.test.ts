@@ -1,7 +1,7 @@
 import { right } from 'fp-ts/Either';
-import type { SessionEntity } from '@/domain/entity/session/session_entity';
 import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
 import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
+import type { SessionEntity } from '@/domain/entity/session/session_entity';
 import { SelectTherapeuticDayTypeCubit } from '../select_therapeutic_list_type_page/cubit/select_therapeutic_day_type_cubit';
 import { ExerciseListCubit } from './exercise_list_page/cubit/exercise_list_cubit';
 import { ExplanatoryCubit } from './explanatory_page/cubit/explanatory_cubit';
@@ -75,26 +75,41 @@ const holders: Record<string, Holder> = {
   },
   listOpening: async (r) => {
     if (r._tag === 'Left' || r.right._tag === 'Right') return 'failure';
-    const cubit = new ExerciseListCubit(unused() as never, unused() as never, unused() as never, {
-      call: () => sessionStream(),
-    } as never);
+    const cubit = new ExerciseListCubit(
+      unused() as never,
+      unused() as never,
+      unused() as never,
+      {
+        call: () => sessionStream(),
+      } as never,
+    );
     await cubit.init(r.right.left);
     await cubit.close();
     return byState[cubit.state.type];
   },
   listPull: async (r) => {
-    const cubit = new ExerciseListCubit(unused() as never, useCase(r) as never, unused() as never, {
-      call: () => sessionStream(),
-    } as never);
+    const cubit = new ExerciseListCubit(
+      unused() as never,
+      useCase(r) as never,
+      unused() as never,
+      {
+        call: () => sessionStream(),
+      } as never,
+    );
     await cubit.refreshSession();
     return byState[cubit.state.type];
   },
   listStream: async (r) => {
     if (r._tag === 'Left') return 'failure';
     const stream = sessionStream();
-    const cubit = new ExerciseListCubit(unused() as never, unused() as never, unused() as never, {
-      call: () => stream,
-    } as never);
+    const cubit = new ExerciseListCubit(
+      unused() as never,
+      unused() as never,
+      unused() as never,
+      {
+        call: () => stream,
+      } as never,
+    );
     await cubit.init(session());
     stream.add(r.right);
     await flush();
@@ -112,7 +127,11 @@ const holders: Record<string, Holder> = {
       useCase(undefined) as never,
     );
     await cubit.init(
-      ExplenationEntity.create({ painTestDescription: 'Opis', painTestDiagnosisVideo: undefined, dysfunctionImage: undefined }),
+      ExplenationEntity.create({
+        painTestDescription: 'Opis',
+        painTestDiagnosisVideo: undefined,
+        dysfunctionImage: undefined,
+      }),
       LumbarEntity.create({ locale: 'pl' }),
     );
     await cubit.finish();
@@ -132,19 +151,60 @@ const dayTypeWithoutList = session({ dayTypeSelectionRequired: true, availableDa
 const plainDay = session();
 const feedbackWithoutId = session({ requiredAction: 'simpleFeedback', id: undefined });
 
-const H = ['home', 'login', 'newDay', 'dayTypeRefresh', 'listOpening', 'listPull', 'listStream', 'explanatoryAfterFailedSend'] as const;
+const H = [
+  'home',
+  'login',
+  'newDay',
+  'dayTypeRefresh',
+  'listOpening',
+  'listPull',
+  'listStream',
+  'explanatoryAfterFailedSend',
+] as const;
 
 const table: ReadonlyArray<readonly [string, SessionReply, readonly Outcome[]]> = [
   //                                                             home        login       newDay      dayTypeRefresh listOpening listPull    listStream  explanatory
-  ['failure', reply.failure(), ['regionChoice', 'regionChoice', 'failure', 'failure', 'failure', 'failure', 'failure', 'failure']],
+  [
+    'failure',
+    reply.failure(),
+    ['regionChoice', 'regionChoice', 'failure', 'failure', 'failure', 'failure', 'failure', 'failure'],
+  ],
   ['no session', reply.noSession(), ['finish', 'finish', 'finish', 'finish', 'failure', 'finish', 'finish', 'finish']],
-  ['feedback, untouched, day type', reply.session(feedbackUntouchedDayType), ['feedback', 'dayType', 'dayType', 'feedback', 'feedback', 'dayType', 'feedback', 'list']],
-  ['feedback, touched, day type', reply.session(feedbackTouchedDayType), ['feedback', 'dayType', 'dayType', 'feedback', 'feedback', 'dayType', 'feedback', 'list']],
-  ['control test, untouched', reply.session(controlUntouched), ['control', 'list', 'list', 'control', 'control', 'list', 'control', 'list']],
-  ['untouched, day type', reply.session(untouchedDayType), ['newDay', 'dayType', 'dayType', 'dayType', 'newDay', 'dayType', 'newDay', 'list']],
-  ['touched, day type without list', reply.session(dayTypeWithoutList), ['dayType', 'dayType', 'dayType', 'dayType', 'list', 'dayType', 'dayType', 'list']],
-  ['touched, no day type, list present', reply.session(plainDay), ['list', 'list', 'list', 'list', 'list', 'list', 'list', 'list']],
-  ['feedback without an id', reply.session(feedbackWithoutId), ['list', 'list', 'list', 'list', 'list', 'list', 'list', 'list']],
+  [
+    'feedback, untouched, day type',
+    reply.session(feedbackUntouchedDayType),
+    ['feedback', 'dayType', 'dayType', 'feedback', 'feedback', 'dayType', 'feedback', 'list'],
+  ],
+  [
+    'feedback, touched, day type',
+    reply.session(feedbackTouchedDayType),
+    ['feedback', 'dayType', 'dayType', 'feedback', 'feedback', 'dayType', 'feedback', 'list'],
+  ],
+  [
+    'control test, untouched',
+    reply.session(controlUntouched),
+    ['control', 'list', 'list', 'control', 'control', 'list', 'control', 'list'],
+  ],
+  [
+    'untouched, day type',
+    reply.session(untouchedDayType),
+    ['newDay', 'dayType', 'dayType', 'dayType', 'newDay', 'dayType', 'newDay', 'list'],
+  ],
+  [
+    'touched, day type without list',
+    reply.session(dayTypeWithoutList),
+    ['dayType', 'dayType', 'dayType', 'dayType', 'list', 'dayType', 'dayType', 'list'],
+  ],
+  [
+    'touched, no day type, list present',
+    reply.session(plainDay),
+    ['list', 'list', 'list', 'list', 'list', 'list', 'list', 'list'],
+  ],
+  [
+    'feedback without an id',
+    reply.session(feedbackWithoutId),
+    ['list', 'list', 'list', 'list', 'list', 'list', 'list', 'list'],
+  ],
 ];
 
 describe('session routing rule and the subsets its holders apply', () => {
@@ -173,5 +233,3 @@ describe('session routing rule and the subsets its holders apply', () => {
     expect(sessionRoutingRule(reply.session(controlUntouched)).route.args).toEqual({ spinePart: 'dorsalUpper' });
   });
 });
-
-

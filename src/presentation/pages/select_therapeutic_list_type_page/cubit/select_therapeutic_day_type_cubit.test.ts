@@ -15,9 +15,10 @@ import { SelectTherapeuticDayTypeCubit } from './select_therapeutic_day_type_cub
 import type { SelectTherapeuticDayTypeState } from './select_therapeutic_day_type_state';
 import { SessionProfileDataCubit } from './session_profile_data_cubit';
 
-function build(
-  uc: { clear?: unknown; del?: unknown; setDayType?: unknown; getSession?: unknown } = {},
-): { cubit: SelectTherapeuticDayTypeCubit; states: SelectTherapeuticDayTypeState[] } {
+function build(uc: { clear?: unknown; del?: unknown; setDayType?: unknown; getSession?: unknown } = {}): {
+  cubit: SelectTherapeuticDayTypeCubit;
+  states: SelectTherapeuticDayTypeState[];
+} {
   const none = { call: jest.fn() };
   const cubit = new SelectTherapeuticDayTypeCubit(
     (uc.clear ?? none) as never,
@@ -47,7 +48,9 @@ describe('SelectTherapeuticDayTypeCubit', () => {
     ['an absent list', undefined],
     ['an empty list', []],
   ] as const)('asks the back end when opened with %s', async (_n, dayTypes) => {
-    const getSession = answers(reply.session(session({ dayTypeSelectionRequired: true, availableDayTypes: ['discreet'] })));
+    const getSession = answers(
+      reply.session(session({ dayTypeSelectionRequired: true, availableDayTypes: ['discreet'] })),
+    );
     const { cubit, states } = build({ getSession });
     await cubit.init(AvailableDayTypes(dayTypes));
     await new Promise((r) => setTimeout(r, 0));
@@ -56,12 +59,28 @@ describe('SelectTherapeuticDayTypeCubit', () => {
   });
 
   it.each([
-    ['a required choice without day types', reply.session(session({ dayTypeSelectionRequired: true, availableDayTypes: [] })), { type: 'noDayTypesAvailable' }],
-    ['a session with no choice required', reply.session(session({ dayTouched: false })), { type: 'continueToSession', session: session({ dayTouched: false }) }],
+    [
+      'a required choice without day types',
+      reply.session(session({ dayTypeSelectionRequired: true, availableDayTypes: [] })),
+      { type: 'noDayTypesAvailable' },
+    ],
+    [
+      'a session with no choice required',
+      reply.session(session({ dayTouched: false })),
+      { type: 'continueToSession', session: session({ dayTouched: false }) },
+    ],
     ['no session', reply.noSession(), { type: 'endSession' }],
     ['a failure', reply.failure(), { type: 'failure' }],
-    ['simple feedback', reply.session(session({ requiredAction: 'simpleFeedback', dayTypeSelectionRequired: true })), { type: 'showSimpleFeedbackPage', id: 101 }],
-    ['a control test', reply.session(session({ requiredAction: 'controlPainTest' })), { type: 'showControlPainTest', spinePart: 'dorsalUpper' }],
+    [
+      'simple feedback',
+      reply.session(session({ requiredAction: 'simpleFeedback', dayTypeSelectionRequired: true })),
+      { type: 'showSimpleFeedbackPage', id: 101 },
+    ],
+    [
+      'a control test',
+      reply.session(session({ requiredAction: 'controlPainTest' })),
+      { type: 'showControlPainTest', spinePart: 'dorsalUpper' },
+    ],
   ] as const)('refreshes into %s', async (_n, answer, expected) => {
     const { cubit, states } = build({ getSession: answers(answer as SessionReply) });
     await cubit.refreshSession();
@@ -78,15 +97,30 @@ describe('SelectTherapeuticDayTypeCubit', () => {
   ] as const)('sends the flags %j as the day type %s, with the device language', async (flags, dayType) => {
     const setDayType = answers(right(session()));
     const { cubit, states } = build({ setDayType });
-    await cubit.setDayType(...flags);
+    await cubit.setDayType(flags[0], flags[1], flags[2]);
     expect(setDayType.call).toHaveBeenCalledWith({ dayType, locale: 'fr' });
     expect(states).toEqual([{ type: 'loading' }, { type: 'continueToSession', session: session() }]);
   });
 
   it.each([
-    ['setDayType', { setDayType: answers(left(failure)) }, (c: SelectTherapeuticDayTypeCubit) => c.setDayType(true, false, false), 'failure'],
-    ['deleteSession', { del: answers(right(success)) }, (c: SelectTherapeuticDayTypeCubit) => c.deleteSession(), 'newSession'],
-    ['deleteSession', { del: answers(left(failure)) }, (c: SelectTherapeuticDayTypeCubit) => c.deleteSession(), 'failure'],
+    [
+      'setDayType',
+      { setDayType: answers(left(failure)) },
+      (c: SelectTherapeuticDayTypeCubit) => c.setDayType(true, false, false),
+      'failure',
+    ],
+    [
+      'deleteSession',
+      { del: answers(right(success)) },
+      (c: SelectTherapeuticDayTypeCubit) => c.deleteSession(),
+      'newSession',
+    ],
+    [
+      'deleteSession',
+      { del: answers(left(failure)) },
+      (c: SelectTherapeuticDayTypeCubit) => c.deleteSession(),
+      'failure',
+    ],
     ['logout', { clear: answers(right(success)) }, (c: SelectTherapeuticDayTypeCubit) => c.logout(), 'logout'],
     ['logout', { clear: answers(left(failure)) }, (c: SelectTherapeuticDayTypeCubit) => c.logout(), 'failure'],
   ] as const)('%s ends in %#', async (_n, uc, run, last) => {

@@ -75,11 +75,8 @@ export class SelectTherapeuticDayTypeCubit extends Cubit<SelectTherapeuticDayTyp
   async setDayType(fullChosen: boolean, partChosen: boolean, discreetChosen: boolean): Promise<void> {
     this.emit(SelectTherapeuticDayTypeState.loading());
     const chosen = [fullChosen, partChosen, discreetChosen].filter(Boolean).length;
-    const dayType: TherapeuticDayType =
-      chosen !== 1 || fullChosen ? 'full' : partChosen ? 'part' : 'discreet';
-    const result = await this.setDayTypeUseCase.call(
-      SetDayTypeEntity.create({ dayType, locale: this.languageCode() }),
-    );
+    const dayType: TherapeuticDayType = chosen !== 1 || fullChosen ? 'full' : partChosen ? 'part' : 'discreet';
+    const result = await this.setDayTypeUseCase.call(SetDayTypeEntity.create({ dayType, locale: this.languageCode() }));
     this.emit(
       result._tag === 'Right'
         ? SelectTherapeuticDayTypeState.continueToSession(result.right)

@@ -20,12 +20,24 @@ function build(uc: { del?: unknown; getSession?: unknown; clear?: unknown } = {}
   return { cubit, states, stream, subscribe };
 }
 
-const dayTypeFeedback = session({ dayTypeSelectionRequired: true, requiredAction: 'simpleFeedback', availableDayTypes: ['discreet'] });
+const dayTypeFeedback = session({
+  dayTypeSelectionRequired: true,
+  requiredAction: 'simpleFeedback',
+  availableDayTypes: ['discreet'],
+});
 
 describe('ExerciseListCubit', () => {
   it.each([
-    ['simple feedback', session({ requiredAction: 'simpleFeedback', dayTouched: false }), { type: 'showSimpleFeedbackPage', sessionId: 101 }],
-    ['a control test', session({ requiredAction: 'controlPainTest' }), { type: 'showControlPainTest', spinePart: 'dorsalUpper' }],
+    [
+      'simple feedback',
+      session({ requiredAction: 'simpleFeedback', dayTouched: false }),
+      { type: 'showSimpleFeedbackPage', sessionId: 101 },
+    ],
+    [
+      'a control test',
+      session({ requiredAction: 'controlPainTest' }),
+      { type: 'showControlPainTest', spinePart: 'dorsalUpper' },
+    ],
     ['an untouched day', session({ dayTouched: false, dayTypeSelectionRequired: true }), { type: 'newDayInfo' }],
   ] as const)('leads away at once for %s and never listens to the stream', async (_n, s, expected) => {
     const { cubit, states, subscribe } = build();
@@ -57,10 +69,22 @@ describe('ExerciseListCubit', () => {
   it.each([
     ['no session', right(success), { type: 'endSession' }],
     ['simple feedback before a day type', left(dayTypeFeedback), { type: 'showSimpleFeedbackPage', sessionId: 101 }],
-    ['a control test', left(session({ requiredAction: 'controlPainTest' })), { type: 'showControlPainTest', spinePart: 'dorsalUpper' }],
+    [
+      'a control test',
+      left(session({ requiredAction: 'controlPainTest' })),
+      { type: 'showControlPainTest', spinePart: 'dorsalUpper' },
+    ],
     ['an untouched day', left(session({ dayTouched: false })), { type: 'newDayInfo' }],
-    ['a day type to choose', left(session({ dayTypeSelectionRequired: true, availableDayTypes: ['part'] })), { type: 'selectDayType', availableDayTypes: ['part'] }],
-    ['the next technique unlocked', left(session({ dayNumber: 8 })), { type: 'loaded', session: session({ dayNumber: 8 }) }],
+    [
+      'a day type to choose',
+      left(session({ dayTypeSelectionRequired: true, availableDayTypes: ['part'] })),
+      { type: 'selectDayType', availableDayTypes: ['part'] },
+    ],
+    [
+      'the next technique unlocked',
+      left(session({ dayNumber: 8 })),
+      { type: 'loaded', session: session({ dayNumber: 8 }) },
+    ],
   ] as const)('a report reply of %s', async (_n, event, expected) => {
     const { cubit, states, stream } = build();
     await cubit.init(session());
@@ -70,11 +94,27 @@ describe('ExerciseListCubit', () => {
   });
 
   it.each([
-    ['a failure', reply.failure(Failure.create({ appError: 'tryAgainLater' })), { type: 'failure', error: 'tryAgainLater', backendError: undefined }],
+    [
+      'a failure',
+      reply.failure(Failure.create({ appError: 'tryAgainLater' })),
+      { type: 'failure', error: 'tryAgainLater', backendError: undefined },
+    ],
     ['no session', reply.noSession(), { type: 'endSession' }],
-    ['a day type before simple feedback', reply.session(dayTypeFeedback), { type: 'selectDayType', availableDayTypes: ['discreet'] }],
-    ['simple feedback', reply.session(session({ requiredAction: 'simpleFeedback' })), { type: 'showSimpleFeedbackPage', sessionId: 101 }],
-    ['a control test, shown as the list', reply.session(session({ requiredAction: 'controlPainTest', dayTouched: false })), { type: 'loaded', session: session({ requiredAction: 'controlPainTest', dayTouched: false }) }],
+    [
+      'a day type before simple feedback',
+      reply.session(dayTypeFeedback),
+      { type: 'selectDayType', availableDayTypes: ['discreet'] },
+    ],
+    [
+      'simple feedback',
+      reply.session(session({ requiredAction: 'simpleFeedback' })),
+      { type: 'showSimpleFeedbackPage', sessionId: 101 },
+    ],
+    [
+      'a control test, shown as the list',
+      reply.session(session({ requiredAction: 'controlPainTest', dayTouched: false })),
+      { type: 'loaded', session: session({ requiredAction: 'controlPainTest', dayTouched: false }) },
+    ],
   ] as const)('a pull answered with %s', async (_n, answer, expected) => {
     const getSession = answers(answer as SessionReply);
     const { cubit, states, subscribe } = build({ getSession });
@@ -100,4 +140,3 @@ describe('ExerciseListCubit', () => {
     expect(states.at(-1)).toEqual({ type: 'failure', error: 'checkInternetConnection', backendError: undefined });
   });
 });
-

@@ -60,7 +60,12 @@ describe('a report and the exercise list below it', () => {
     const remote = { watchedVideo: jest.fn(remoteReply) };
     const repository = new RemotePainTestRepositoryImpl(remote as never, sessionStream());
     const none = { call: jest.fn() };
-    const list = new ExerciseListCubit(none as never, none as never, none as never, new GetSessionStreamUseCase(repository));
+    const list = new ExerciseListCubit(
+      none as never,
+      none as never,
+      none as never,
+      new GetSessionStreamUseCase(repository),
+    );
     list.subscribe((s) => log.push(`list:${s.type}`));
     const exercise = new ExerciseCubit(new SendWatchedVideoUseCase(repository), () => 'pl');
     exercise.subscribe((s) => log.push(`exercise:${s.type}`));
@@ -70,16 +75,19 @@ describe('a report and the exercise list below it', () => {
   it.each([
     ['a session: the list redraws', async () => left(nextDto), 'list:loaded'],
     ['no session: the list leads to the finish page', async () => right(success), 'list:endSession'],
-  ] as const)('reaches the list before the exercise page learns of the success, for %s', async (_n, remoteReply, listState) => {
-    const { log, list, exercise } = wire(remoteReply);
-    await list.init(session());
-    log.length = 0;
-    await exercise.approveSession(101, 702, 502);
-    expect(log).toEqual(['exercise:loading', listState, 'exercise:sessionApproved']);
-    if (listState === 'list:loaded') {
-      expect(list.state).toEqual({ type: 'loaded', session: { ...next, tsDayTechniques: [] } });
-    }
-  });
+  ] as const)(
+    'reaches the list before the exercise page learns of the success, for %s',
+    async (_n, remoteReply, listState) => {
+      const { log, list, exercise } = wire(remoteReply);
+      await list.init(session());
+      log.length = 0;
+      await exercise.approveSession(101, 702, 502);
+      expect(log).toEqual(['exercise:loading', listState, 'exercise:sessionApproved']);
+      if (listState === 'list:loaded') {
+        expect(list.state).toEqual({ type: 'loaded', session: { ...next, tsDayTechniques: [] } });
+      }
+    },
+  );
 
   it('publishes nothing for a failed report', async () => {
     const { log, list, exercise } = wire(async () => {

@@ -119,17 +119,24 @@ describe('ExplanatoryCubit', () => {
     expect(log).toEqual(['state:loading', 'send', clear, 'state:cannotHelp']);
   });
 
-  it.each(regions)('repeats a %s test: clears its record, asks for its repeat, then shows the text', async (_n, record, clear, repeat) => {
-    const { cubit, log } = build();
-    await cubit.init(withVideo, record);
-    log.length = 0;
-    await cubit.repeatQuestions();
-    expect(log).toEqual([clear, `state:${repeat}`, 'state:loadedText']);
-  });
+  it.each(regions)(
+    'repeats a %s test: clears its record, asks for its repeat, then shows the text',
+    async (_n, record, clear, repeat) => {
+      const { cubit, log } = build();
+      await cubit.init(withVideo, record);
+      log.length = 0;
+      await cubit.repeatQuestions();
+      expect(log).toEqual([clear, `state:${repeat}`, 'state:loadedText']);
+    },
+  );
 
   describe('when the send fails, today session decides', () => {
     it.each([
-      ['a session: the programme started, the record is cleared', reply.session(session()), ['getSession', 'clearLumbar', 'state:continueToSession']],
+      [
+        'a session: the programme started, the record is cleared',
+        reply.session(session()),
+        ['getSession', 'clearLumbar', 'state:continueToSession'],
+      ],
       ['no session: the record is kept for another try', reply.noSession(), ['getSession', 'state:endSession']],
       ['a failure: the record is kept', reply.failure(), ['getSession', 'state:failure']],
     ] as const)('%s', async (_n, answer, expected) => {

@@ -1,9 +1,9 @@
 import { Cubit } from '@/core/state/cubit';
+import type { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cervical_lower_entity';
 import { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
 import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
 import type { SpinePartEntity } from '@/domain/entity/analysis/spine_part_entity';
-import type { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import type { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
 import type { ClearCervicalLowerUseCase } from '@/domain/usecase/clear_cervical_lower_use_case';
 import type { ClearDorsalUpperUseCase } from '@/domain/usecase/clear_dorsal_upper_use_case';

@@ -3,7 +3,11 @@ import { NewTherapeuticDayCubit } from './new_therapeutic_day_cubit';
 import type { NewTherapeuticDayState } from './new_therapeutic_day_state';
 
 describe('NewTherapeuticDayCubit', () => {
-  const dayType = session({ dayTypeSelectionRequired: true, availableDayTypes: undefined, requiredAction: 'simpleFeedback' });
+  const dayType = session({
+    dayTypeSelectionRequired: true,
+    availableDayTypes: undefined,
+    requiredAction: 'simpleFeedback',
+  });
   it.each([
     ['a failure', reply.failure(), { type: 'failure' }],
     ['no session', reply.noSession(), { type: 'endSession' }],
@@ -20,7 +24,11 @@ describe('NewTherapeuticDayCubit', () => {
         dayNumber: 7,
       },
     ],
-    ['a control test due', reply.session(session({ requiredAction: 'controlPainTest' })), { type: 'showSessionPage', session: session({ requiredAction: 'controlPainTest' }) }],
+    [
+      'a control test due',
+      reply.session(session({ requiredAction: 'controlPainTest' })),
+      { type: 'showSessionPage', session: session({ requiredAction: 'controlPainTest' }) },
+    ],
   ] as const)('continues on %s without a loading state', async (_n, answer, expected) => {
     const getSession = deferred<SessionReply>();
     const cubit = new NewTherapeuticDayCubit(getSession as never);
