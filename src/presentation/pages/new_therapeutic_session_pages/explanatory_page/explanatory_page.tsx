@@ -1,0 +1,111 @@
+import { View } from 'react-native';
+import { getIt } from '@/core/di/registry';
+import type { PageProps } from '@/core/router/page_builders';
+import { useAppRouter } from '@/core/router/router_context';
+import {
+  AvailableDayTypes,
+  CervicalLowerWellBeingRoute,
+  ContactInfoRoute,
+  DorsalUpperWellBeingRoute,
+  ExerciseListRoute,
+  type ExplanatoryRouteArgs,
+  FinishTherapeuticSessionRoute,
+  HomeRoute,
+  LumbarWellBeingRoute,
+  MaleChestPainChoiceRoute,
+  PainChoiceMaleRoute,
+  SelectTherapeuticDayTypeRoute,
+  SomethingWentWrongRoute,
+} from '@/core/router/routes';
+import { useCubit, useCubitListener, useCubitState } from '@/core/state/hooks';
+import { CentredSpinnerPage } from '../widgets/centred_spinner_page';
+import { ExplanatoryCubit } from './cubit/explanatory_cubit';
+import type { ExplanatoryState } from './cubit/explanatory_state';
+import { ExplanatoryTextBody } from './explanatory_text_body';
+import { ExplanatoryVideoBody } from './explanatory_video_body';
+
+/** The result of a pain test, from which the programme starts or the test is repeated. */
+export function ExplanatoryPage({ route }: PageProps) {
+  const { explenationEntity, spinePartEntity } = route.args as ExplanatoryRouteArgs;
+  const router = useAppRouter();
+  const cubit = useCubit(() => {
+    const created = getIt.get(ExplanatoryCubit);
+    void created.init(explenationEntity, spinePartEntity);
+    return created;
+  });
+  const state = useCubitState(cubit);
+
+  useCubitListener(cubit, (s: ExplanatoryState) => {
+    switch (s.type) {
+      case 'selectDayType':
+        router.replaceAll([
+          SelectTherapeuticDayTypeRoute({
+            availableDayTypes: AvailableDayTypes(s.availableDayTypes),
+            fullTrainingFinishedCount: s.fullTrainingFinishedCount,
+            availableTrainingsCount: s.availableTrainingsCount,
+            partTrainingFinishedCount: s.partTrainingFinishedCount,
+            discreetTrainingFinishedCount: s.discreetTrainingFinishedCount,
+            dayNumber: s.dayNumber,
+          }),
+        ]);
+        break;
+      case 'cannotHelp':
+        router.replace(ContactInfoRoute);
+        break;
+      case 'continueToSession':
+        router.replace(ExerciseListRoute({ sessionEntity: s.session }));
+        break;
+      case 'endSession':
+        router.replaceAll([FinishTherapeuticSessionRoute]);
+        break;
+      case 'repeatLumbarQuestions':
+        router.replace(LumbarWellBeingRoute({ isControlPainTest: false }));
+        break;
+      case 'repeatCervicalLowerQuestions':
+        router.replaceAll([PainChoiceMaleRoute, CervicalLowerWellBeingRoute({ isControlPainTest: false })]);
+        break;
+      case 'repeatDorsalUpperQuestions':
+        router.replaceAll([
+          PainChoiceMaleRoute,
+          MaleChestPainChoiceRoute,
+          DorsalUpperWellBeingRoute({ isControlPainTest: false }),
+        ]);
+        break;
+      case 'logout':
+        router.replaceAll([HomeRoute()]);
+        break;
+      case 'failure':
+        router.replaceAll([SomethingWentWrongRoute]);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const logout = () => void cubit.logout();
+  switch (state.type) {
+    case 'loading':
+      return <CentredSpinnerPage testID="page-ExplanatoryRoute" blockBack />;
+    case 'loadedText':
+      return (
+        <ExplanatoryTextBody
+          name={state.name}
+          explenation={state.explenation}
+          onPrimary={() => void cubit.moveOnToVideo()}
+          onRepeat={() => void cubit.repeatQuestions()}
+          onLogout={logout}
+        />
+      );
+    case 'loadedVideo':
+      return (
+        <ExplanatoryVideoBody
+          videoUrl={state.videoUrl}
+          onBack={() => cubit.videoBack()}
+          onStart={() => void cubit.finish()}
+          onLogout={logout}
+        />
+      );
+    default:
+      return <View testID="page-ExplanatoryRoute" />;
+  }
+}
