@@ -1,0 +1,255 @@
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { watchConsole } from './console_guard';
+import { BACKEND, signInAsPatient, useScenario } from './standin';
+
+type Recorded = { method: string; path: string; operation: string; body: unknown; status: number; problems?: unknown };
+
+async function requests(request: APIRequestContext, operation: string): Promise<Recorded[]> {
+  const reply = await request.get(`${BACKEND}/__control/requests?operation=${operation}`);
+  return ((await reply.json()) as { requests: Recorded[] }).requests;
+}
+
+async function failedRequests(request: APIRequestContext): Promise<Recorded[]> {
+  const reply = await request.get(`${BACKEND}/__control/requests`);
+  const all = ((await reply.json()) as { requests: Recorded[] }).requests;
+  return all.filter((r) => r.problems !== undefined || (r.status >= 400 && r.operation !== 'getTherapeuticSession'));
+}
+
+/**
+ * Opens the given routes as the whole stack, through the application's router found in the
+ * view tree: the first page of a journey, as the page before it would open it.
+ */
+async function openRoutes(page: Page, routes: ReadonlyArray<{ name: string; path: string; args?: unknown }>) {
+  await page.waitForFunction(() => document.querySelector('[data-testid^="page-"]') !== null, undefined, {
+    timeout: 30_000,
+  });
+  await page.evaluate((stack) => {
+    const node = document.querySelector('[data-testid^="page-"]') as Element & Record<string, unknown>;
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$')) as string;
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { value?: { replaceAll?: (r: unknown[]) => void; navigationRef?: unknown } };
+    };
+    let fiber = node[key] as Fiber | null;
+    while (fiber && !(fiber.memoizedProps?.value?.navigationRef && fiber.memoizedProps.value.replaceAll)) {
+      fiber = fiber.return;
+    }
+    if (!fiber) throw new Error('no application router in the view tree');
+    fiber.memoizedProps?.value?.replaceAll?.(stack.map((r) => Object.freeze({ ...r })));
+  }, routes);
+}
+
+const lumbarRecord = (() => {
+  const fields = [
+    'wellBeing',
+    'frontRadiation',
+    'frontDifficulties',
+    'frontScale',
+    'frontSide',
+    'rightSidePossible',
+    'rightSideBlockage',
+    'rightSideScale',
+    'leftSidePossible',
+    'leftSideBlockage',
+    'leftSideScale',
+    'backPossible',
+    'backRadiation',
+    'backBlockage',
+    'backScale',
+    'backSide',
+    'rightRotationScale',
+    'leftRotationScale',
+    'limbsRadiation',
+    'mainSide',
+    'painConstancy',
+    'painType',
+    'painfulPosition',
+    'limbsRadiationSide',
+    'limbRadiationLevel',
+    'painStarted',
+    'lumbarSpineSurgery',
+    'foreignBody',
+    'painSince',
+    'strongestPainTime',
+    'historicalPainOccurrence',
+    'locale',
+  ];
+  const record: Record<string, unknown> = Object.fromEntries(fields.map((f) => [f, undefined]));
+  return {
+    ...record,
+    wellBeing: 4,
+    frontScale: 1,
+    rightSideScale: 2,
+    leftSideScale: 3,
+    backScale: 5,
+    rightRotationScale: 6,
+    leftRotationScale: 7,
+    locale: 'pl',
+  };
+})();
+
+const NEW_DAY = { name: 'NewTherapeuticDayRoute', path: '/new-therapeutic-day-page' };
+
+async function watchToTheEnd(pageView: Locator) {
+  const play = pageView.getByTestId('video-player-play-centre');
+  await expect(play).toBeVisible({ timeout: 15_000 });
+  await play.click();
+  await expect(play).toBeHidden();
+  await expect(play).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe('the therapeutic programme', () => {
+  test('from the explanation to a finished technique and back to the list', async ({ page, request }) => {
+    await useScenario(request, 'fresh');
+    await signInAsPatient(page);
+    const consoleWatch = watchConsole(page);
+    await page.goto('/');
+    await openRoutes(page, [
+      {
+        name: 'ExplanatoryRoute',
+        path: '/explanatory-page',
+        args: {
+          explenationEntity: {
+            painTestDescription: 'Twój ból wynika z przeciążenia odcinka lędźwiowego.',
+            painTestDiagnosisVideo: `${BACKEND}/media/exercise.webm`,
+            dysfunctionImage: `${BACKEND}/media/thumbnail.png`,
+          },
+          spinePartEntity: lumbarRecord,
+        },
+      },
+    ]);
+    const explanatory = page.getByTestId('page-ExplanatoryRoute');
+    await expect(explanatory).toContainText('Anna, przeanalizowaliśmy problem, który zasygnalizowałeś.');
+    await expect(explanatory).toContainText('Twój ból wynika z przeciążenia odcinka lędźwiowego.');
+    await page.getByTestId('explanatory-primary').click();
+    await expect(explanatory).toContainText('ANALIZA');
+    await page.getByTestId('explanatory-start').click();
+
+    // The back end starts the programme on day 1: the day-type page asks for today's session.
+    const dayType = page.getByTestId('page-SelectTherapeuticDayTypeRoute');
+    await expect(dayType).toContainText('Witaj, Anna!');
+    await expect(dayType).toContainText('To Twój 1 dzień ćwiczeń!');
+    const sent = await requests(request, 'lumbarData');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      a_scale: 1,
+      bp_scale: 2,
+      bl_scale: 3,
+      p_scale: 5,
+      rp_scale: 6,
+      rl_scale: 7,
+      well_being: 4,
+      locale: 'pl',
+    });
+
+    const confirm = page.getByTestId('day-type-confirm');
+    await expect(confirm).toBeDisabled();
+    await page.getByTestId('day-type-part').click();
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    const setDayType = await requests(request, 'setDayType');
+    expect(setDayType.map((r) => r.body)).toEqual([{ day_type: 'part', locale: 'pl' }]);
+
+    const list = page.getByTestId('page-ExerciseListRoute');
+    await expect(list).toContainText('Oto Twoje techniki i ćwiczenia korygujące');
+    await page.getByTestId('exercise-tile-1').click();
+
+    const explanation = page.getByTestId('page-ExerciseExplanationRoute');
+    await expect(explanation).toContainText('ĆWICZENIE 1');
+    await expect(explanation).toContainText('Jak wykonywać to ćwiczenie poprawnie?');
+    await watchToTheEnd(explanation);
+    await page.getByTestId('exercise-explanation-start').click();
+
+    const exercise = page.getByTestId('page-ExerciseRoute');
+    await expect(exercise).toContainText('Wykonaj ruch w sposób przedstawiony na filmie.');
+    await watchToTheEnd(exercise);
+    await page.getByTestId('exercise-approve').click();
+
+    await expect(list).toBeVisible();
+    await expect(page.getByTestId('exercise-tile-1').getByTestId('tile-done')).toBeVisible();
+    await expect(page.getByTestId('page-ExerciseRoute')).toHaveCount(0);
+    await expect(page.getByTestId('page-ExerciseExplanationRoute')).toHaveCount(0);
+    const reports = await requests(request, 'watchedVideo');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].method).toBe('PUT');
+    expect(reports[0].status).toBe(200);
+    expect(reports[0].problems).toBeUndefined();
+    expect(reports[0].body).toMatchObject({ locale: 'pl' });
+    expect(await failedRequests(request)).toEqual([]);
+    consoleWatch.expectClean();
+  });
+
+  test('the last technique of the programme ends on the finish page, whose button goes home', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'last_exercise');
+    await signInAsPatient(page);
+    const consoleWatch = watchConsole(page);
+    await page.goto('/');
+    await openRoutes(page, [NEW_DAY]);
+    await page.getByTestId('new-day-continue').click();
+    const list = page.getByTestId('page-ExerciseListRoute');
+    await expect(list).toBeVisible();
+    const open = page.locator('[data-testid^="exercise-tile-"]:not([aria-disabled="true"])');
+    await expect(open).toHaveCount(1);
+    await open.click();
+    await page.getByTestId('exercise-explanation-start').click();
+    await page.getByTestId('exercise-approve').click();
+
+    const finish = page.getByTestId('page-FinishTherapeuticSessionRoute');
+    await expect(finish).toContainText('Gratulacje!');
+    await expect(finish).toContainText('Sesja terapeutyczna została zakończona.');
+    const [report] = await requests(request, 'watchedVideo');
+    expect(report.status).toBe(204);
+
+    const asked = (await requests(request, 'getTherapeuticSession')).length;
+    await page.getByTestId('finish-continue').click();
+    await expect
+      .poll(
+        async () =>
+          (await page.getByTestId('page-HomeRoute').count()) > 0 ||
+          (await requests(request, 'getTherapeuticSession')).length > asked,
+      )
+      .toBe(true);
+    expect(await failedRequests(request)).toEqual([]);
+    consoleWatch.expectClean();
+  });
+
+  test("a new day's page leads to the day-type choice with the day's counts", async ({ page, request }) => {
+    await useScenario(request, 'new_day');
+    await signInAsPatient(page);
+    const consoleWatch = watchConsole(page);
+    await page.goto('/');
+    await openRoutes(page, [NEW_DAY]);
+    const newDay = page.getByTestId('page-NewTherapeuticDayRoute');
+    await expect(newDay).toContainText('Dostępny jest nowy zestaw ćwiczeń!');
+    await expect(newDay).toContainText('KONTYNUUJ');
+    const before = (await requests(request, 'getTherapeuticSession')).length;
+    await page.getByTestId('new-day-continue').dblclick();
+    const dayType = page.getByTestId('page-SelectTherapeuticDayTypeRoute');
+    await expect(dayType).toContainText('To Twój 6 dzień ćwiczeń!');
+    expect((await requests(request, 'getTherapeuticSession')).length - before).toBe(1);
+    expect(await failedRequests(request)).toEqual([]);
+    consoleWatch.expectClean();
+  });
+
+  test('a day without day types offers only a refresh', async ({ page, request }) => {
+    await useScenario(request, 'mid_programme', {
+      session: { day_type_selection_required: true, available_day_types: [] },
+    });
+    await signInAsPatient(page);
+    const consoleWatch = watchConsole(page);
+    await page.goto('/');
+    await openRoutes(page, [NEW_DAY]);
+    await page.getByTestId('new-day-continue').click();
+    const body = page.getByTestId('no-day-types-available');
+    await expect(body).toContainText('Nie masz nowych list ćwiczeń, wróć jutro');
+    const before = (await requests(request, 'getTherapeuticSession')).length;
+    await page.getByTestId('no-day-types-refresh').click();
+    await expect.poll(async () => (await requests(request, 'getTherapeuticSession')).length).toBe(before + 1);
+    await expect(body).toBeVisible();
+    expect(await failedRequests(request)).toEqual([]);
+    consoleWatch.expectClean();
+  });
+});
