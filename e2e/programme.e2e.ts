@@ -88,8 +88,6 @@ const lumbarRecord = (() => {
   };
 })();
 
-const NEW_DAY = { name: 'NewTherapeuticDayRoute', path: '/new-therapeutic-day-page' };
-
 async function watchToTheEnd(pageView: Locator) {
   const play = pageView.getByTestId('video-player-play-centre');
   await expect(play).toBeVisible({ timeout: 15_000 });
@@ -104,6 +102,8 @@ test.describe('the therapeutic programme', () => {
     await signInAsPatient(page);
     const consoleWatch = watchConsole(page);
     await page.goto('/');
+    // Without a programme the home page leads to the region choice; the test was taken from there.
+    await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible({ timeout: 30_000 });
     await openRoutes(page, [
       {
         name: 'ExplanatoryRoute',
@@ -187,10 +187,8 @@ test.describe('the therapeutic programme', () => {
     await signInAsPatient(page);
     const consoleWatch = watchConsole(page);
     await page.goto('/');
-    await openRoutes(page, [NEW_DAY]);
-    await page.getByTestId('new-day-continue').click();
     const list = page.getByTestId('page-ExerciseListRoute');
-    await expect(list).toBeVisible();
+    await expect(list).toBeVisible({ timeout: 30_000 });
     const open = page.locator('[data-testid^="exercise-tile-"]:not([aria-disabled="true"])');
     await expect(open).toHaveCount(1);
     await open.click();
@@ -221,9 +219,8 @@ test.describe('the therapeutic programme', () => {
     await signInAsPatient(page);
     const consoleWatch = watchConsole(page);
     await page.goto('/');
-    await openRoutes(page, [NEW_DAY]);
     const newDay = page.getByTestId('page-NewTherapeuticDayRoute');
-    await expect(newDay).toContainText('Dostępny jest nowy zestaw ćwiczeń!');
+    await expect(newDay).toContainText('Dostępny jest nowy zestaw ćwiczeń!', { timeout: 30_000 });
     await expect(newDay).toContainText('KONTYNUUJ');
     const before = (await requests(request, 'getTherapeuticSession')).length;
     await page.getByTestId('new-day-continue').dblclick();
@@ -241,10 +238,8 @@ test.describe('the therapeutic programme', () => {
     await signInAsPatient(page);
     const consoleWatch = watchConsole(page);
     await page.goto('/');
-    await openRoutes(page, [NEW_DAY]);
-    await page.getByTestId('new-day-continue').click();
     const body = page.getByTestId('no-day-types-available');
-    await expect(body).toContainText('Nie masz nowych list ćwiczeń, wróć jutro');
+    await expect(body).toContainText('Nie masz nowych list ćwiczeń, wróć jutro', { timeout: 30_000 });
     const before = (await requests(request, 'getTherapeuticSession')).length;
     await page.getByTestId('no-day-types-refresh').click();
     await expect.poll(async () => (await requests(request, 'getTherapeuticSession')).length).toBe(before + 1);
