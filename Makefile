@@ -4,7 +4,7 @@
 start:
 	bash scripts/start.sh
 
-# Runs the whole suite: types, lint, jest, web export, browser tests.
+# Runs the whole suite: types, lint, jest, Android build check, web export, browser tests.
 test:
 	bash scripts/test_all.sh
 

@@ -5,6 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# The browser build has no application id and runs as dev (against the staging back end).
+export APP_ENV="${APP_ENV:-dev}"
 export STANDIN_PORT="${STANDIN_PORT:-8787}"
 export WEB_PORT="${WEB_PORT:-8081}"
 export EXPO_PUBLIC_STAGING_BASE_URL="${EXPO_PUBLIC_STAGING_BASE_URL:-http://127.0.0.1:${STANDIN_PORT}}"

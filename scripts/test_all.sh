@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole test suite: types, lint, unit and view tests, the web export and
-# the browser tests against the stand-in back end. Prints a summary and exits
+# The whole test suite: types, lint, unit and view tests, the Android build
+# check, the web export and the browser tests against the stand-in back end. Prints a summary and exits
 # non-zero when any step fails.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -29,6 +29,7 @@ step() {
 step "types (tsc --noEmit)" npx tsc --noEmit
 step "lint and format (biome)" npx biome check .
 step "unit and view tests (jest)" npx jest --ci
+step "android build (expo prebuild, manifest)" npx tsx scripts/check_android_build.ts
 step "web export" bash scripts/export_web.sh
 if [ -f dist/index.html ]; then
   step "browser tests (playwright)" npx playwright test -c e2e/playwright.config.ts
