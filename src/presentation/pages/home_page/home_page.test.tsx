@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getIt } from '@/core/di/registry';
+import type { AppRouter } from '@/core/router/app_router';
+import type { PageRouteInfo } from '@/core/router/page_route_info';
+import { AppRouterContext } from '@/core/router/router_context';
+import {
+  AvailableDayTypes,
+  ConfirmEmailRoute,
+  ControlPainTestIntroductionRoute,
+  ExerciseListRoute,
+  FinishTherapeuticSessionRoute,
+  HomeRoute,
+  IntroCarouselRoute,
+  LoginRoute,
+  NewTherapeuticDayRoute,
+  PainChoiceMaleRoute,
+  RegistrationProfileDetailsRoute,
+  SelectTherapeuticDayTypeRoute,
+  UniversalSimpleFeedbackRoute,
+} from '@/core/router/routes';
+import { Cubit } from '@/core/state/cubit';
+import { SessionEntity } from '@/domain/entity/session/session_entity';
+import { renderWithKit, resetOverlays } from '@/presentation/common_widgets/kit_test_utils';
+import { HomePageCubit } from './cubit/home_page_cubit';
+import { HomePageState } from './cubit/home_page_state';
+import { HomePage } from './home_page';
+
+class FakeHomeCubit extends Cubit<HomePageState> {
+  inits = 0;
+  constructor() {
+    super(HomePageState.initial());
+  }
+  async init() {
+    this.inits += 1;
+  }
+  show(state: HomePageState) {
+    this.emit(state);
+  }
+}
+
+const session = SessionEntity.create({
+  id: 8,
+  tsDayTechniques: undefined,
+  dayTypeSelectionRequired: false,
+  availableDayTypes: undefined,
+  requiredAction: undefined,
+  spinePart: 'lumbar',
+  dayTouched: true,
+  fullTrainingFinishedCount: 1,
+  partTrainingFinishedCount: 2,
+  discreetTrainingFinishedCount: 3,
+  availableTrainingsCount: 4,
+  dayNumber: 5,
+});
+
+function open(args?: { withModal?: boolean; error?: string }) {
+  const cubit = new FakeHomeCubit();
+  getIt.registerFactory(HomePageCubit, () => cubit as unknown as HomePageCubit);
+  const router = { push: jest.fn(async () => undefined), replace: jest.fn(), replaceAll: jest.fn() };
+  renderWithKit(
+    <AppRouterContext.Provider value={router as unknown as AppRouter}>
+      <HomePage route={HomeRoute(args ?? {})} />
+    </AppRouterContext.Provider>,
+  );
+  return { cubit, router };
+}
+
+afterEach(() => {
+  act(() => resetOverlays());
+  getIt.reset();
+});
+
+describe('HomePage', () => {
+  it('replaces only its own route with the exercise list', () => {
+    const { cubit, router } = open();
+    expect(cubit.inits).toBe(1);
+    act(() => cubit.show(HomePageState.showSessionPage(session)));
+    expect(router.replace).toHaveBeenCalledWith(ExerciseListRoute({ sessionEntity: session }));
+    expect(router.replaceAll).not.toHaveBeenCalled();
+  });
+
+  it.each<[HomePageState, PageRouteInfo]>([
+    [HomePageState.showPainChoicePage(), PainChoiceMaleRoute],
+    [HomePageState.showUpdateUser(), RegistrationProfileDetailsRoute],
+    [HomePageState.showConfirmEmail(), ConfirmEmailRoute],
+    [HomePageState.showControlPainTest('dorsalUpper'), ControlPainTestIntroductionRoute({ spinePart: 'dorsalUpper' })],
+    [HomePageState.newDayInfo(), NewTherapeuticDayRoute],
+    [HomePageState.showSimpleFeedbackPage(8), UniversalSimpleFeedbackRoute({ sessionId: 8 })],
+    [HomePageState.showIntroPage(), IntroCarouselRoute],
+    [HomePageState.endSession(), FinishTherapeuticSessionRoute],
+    [
+      HomePageState.selectDayType({
+        availableDayTypes: ['part'],
+        fullTrainingFinishedCount: 1,
+        availableTrainingsCount: 4,
+        partTrainingFinishedCount: 2,
+        discreetTrainingFinishedCount: 3,
+        dayNumber: 5,
+      }),
+      SelectTherapeuticDayTypeRoute({
+        availableDayTypes: AvailableDayTypes(['part']),
+        fullTrainingFinishedCount: 1,
+        availableTrainingsCount: 4,
+        partTrainingFinishedCount: 2,
+        discreetTrainingFinishedCount: 3,
+        dayNumber: 5,
+      }),
+    ],
+  ])('replaces the whole stack for %j', (state, route) => {
+    const { cubit, router } = open();
+    act(() => cubit.show(state));
+    expect(router.replaceAll).toHaveBeenCalledWith([route]);
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner while deciding and the welcome view without a login; sign-in pushes the login page', () => {
+    const { cubit, router } = open();
+    act(() => cubit.show(HomePageState.loading()));
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    act(() => cubit.show(HomePageState.loggedOut()));
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByText('Stworzony przez terapeutów\ndla pacjentów')).toBeTruthy();
+    fireEvent.press(screen.getByText('LOGOWANIE'));
+    expect(router.push).toHaveBeenCalledWith(LoginRoute);
+    expect(screen.getByText('NIE MAM KONTA')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-widget')).toBeNull();
+  });
+
+  it.each([
+    [{ withModal: true, error: 'Link wygasł' }, 'Link wygasł'],
+    [{ withModal: true }, 'Konto zostało aktywowane'],
+  ])('opens the dialog over the welcome view when asked: %j', async (args, text) => {
+    jest.useFakeTimers();
+    try {
+      const { cubit } = open(args);
+      act(() => cubit.show(HomePageState.loggedOut()));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(screen.getByTestId('dialog-widget')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows no dialog to a signed-in user who arrives with one asked for', async () => {
+    const { cubit } = open({ withModal: true, error: 'Link wygasł' });
+    act(() => cubit.show(HomePageState.showPainChoicePage()));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.queryByTestId('dialog-widget')).toBeNull();
+  });
+});
