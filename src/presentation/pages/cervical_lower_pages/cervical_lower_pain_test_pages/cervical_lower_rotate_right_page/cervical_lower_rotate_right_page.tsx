@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import type { PageProps } from '@/core/router/page_builders';
+import { MovementPage } from '@/presentation/pages/movement_test/movement_page';
+import { cervicalLowerRegion, MOVEMENTS } from '@/presentation/pages/movement_test/region_table';
+import { CervicalLowerRotateRightCubit } from './cubit/cervical_lower_rotate_right_cubit';
+
+export function CervicalLowerRotateRightPage({ route }: PageProps): ReactElement {
+  return (
+    <MovementPage
+      route={route}
+      region={cervicalLowerRegion}
+      movement={MOVEMENTS.rotateRight}
+      cubitType={CervicalLowerRotateRightCubit}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import type { PageProps } from '@/core/router/page_builders';
+import { MovementPage } from '@/presentation/pages/movement_test/movement_page';
+import { dorsalUpperRegion, MOVEMENTS } from '@/presentation/pages/movement_test/region_table';
+import { DorsalUpperBendForwardCubit } from './cubit/dorsal_upper_bend_forward_cubit';
+
+export function DorsalUpperBendForwardPage({ route }: PageProps): ReactElement {
+  return (
+    <MovementPage
+      route={route}
+      region={dorsalUpperRegion}
+      movement={MOVEMENTS.bendForward}
+      cubitType={DorsalUpperBendForwardCubit}
+    />
+  );
+}

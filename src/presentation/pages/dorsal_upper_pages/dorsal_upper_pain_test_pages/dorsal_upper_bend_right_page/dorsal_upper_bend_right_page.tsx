@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import type { PageProps } from '@/core/router/page_builders';
+import { MovementPage } from '@/presentation/pages/movement_test/movement_page';
+import { dorsalUpperRegion, MOVEMENTS } from '@/presentation/pages/movement_test/region_table';
+import { DorsalUpperBendRightCubit } from './cubit/dorsal_upper_bend_right_cubit';
+
+export function DorsalUpperBendRightPage({ route }: PageProps): ReactElement {
+  return (
+    <MovementPage
+      route={route}
+      region={dorsalUpperRegion}
+      movement={MOVEMENTS.bendRight}
+      cubitType={DorsalUpperBendRightCubit}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import type { PageProps } from '@/core/router/page_builders';
+import { MovementPage } from '@/presentation/pages/movement_test/movement_page';
+import { lumbarRegion, MOVEMENTS } from '@/presentation/pages/movement_test/region_table';
+import { LumbarBendRightCubit } from './cubit/lumbar_bend_right_cubit';
+
+export function LumbarBendRightPage({ route }: PageProps): ReactElement {
+  return (
+    <MovementPage route={route} region={lumbarRegion} movement={MOVEMENTS.bendRight} cubitType={LumbarBendRightCubit} />
+  );
+}
