@@ -152,6 +152,16 @@ test.describe('the therapeutic programme', () => {
 
     const list = page.getByTestId('page-ExerciseListRoute');
     await expect(list).toContainText('Oto Twoje techniki i ćwiczenia korygujące');
+    const snapshot = (await (await request.get(`${BACKEND}/__control/state`)).json()) as {
+      accounts: Array<{
+        user: { id: number };
+        programme?: {
+          session: { id: number; therapeutic_session_day_techniques: Array<{ id: number; technique: { id: number } }> };
+        };
+      }>;
+    };
+    const programme = snapshot.accounts.find((a) => a.user.id === 1)?.programme?.session;
+    const first = programme?.therapeutic_session_day_techniques[0];
     await page.getByTestId('exercise-tile-1').click();
 
     const explanation = page.getByTestId('page-ExerciseExplanationRoute');
@@ -174,7 +184,13 @@ test.describe('the therapeutic programme', () => {
     expect(reports[0].method).toBe('PUT');
     expect(reports[0].status).toBe(200);
     expect(reports[0].problems).toBeUndefined();
-    expect(reports[0].body).toMatchObject({ locale: 'pl' });
+    expect(reports[0].path).toBe(`/api/v1/therapeutic_sessions/${programme?.id}`);
+    expect(reports[0].body).toEqual({
+      technique_id: first?.technique.id,
+      therapeutic_session_day_technique_id: first?.id,
+      locale: 'pl',
+    });
+    expect(first?.technique.id).toEqual(expect.any(Number));
     expect(await failedRequests(request)).toEqual([]);
     consoleWatch.expectClean();
   });

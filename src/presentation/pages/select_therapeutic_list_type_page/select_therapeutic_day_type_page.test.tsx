@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { left, right } from 'fp-ts/Either';
 import { AppState as LifecycleState } from 'react-native';
 import { getIt } from '@/core/di/registry';
@@ -118,19 +118,21 @@ describe('SelectTherapeuticDayTypePage', () => {
     [0, 2, 'Do ćwiczeń możesz podejść jeszcze 1 raz', [true, true, false], [false, true]],
     [2, 1, 'Do zobaczenia jutro!', [true, true, true], [true, true]],
     [1, 0, 'Do ćwiczeń możesz podejść jeszcze 2 razy', [true, false, false], [true, false]],
-  ])('full %i and shortened %i finished: the banner, "%s", chips and row marks', async (full, part, text, chips, marks) => {
-    open({ fullTrainingFinishedCount: full, partTrainingFinishedCount: part, discreetTrainingFinishedCount: 5 });
-    await act(async () => {});
-    expect(screen.getByText('Brawo!')).toBeTruthy();
-    expect(screen.getByTestId('session-days-done-text').props.children).toBe(text);
-    expect([1, 2, 3].map((i) => screen.queryByTestId(`session-days-done-chip-${i}-done`) !== null)).toEqual(chips);
-    const rowMarks = ['full', 'part'].map(
-      (row) =>
-        screen.getByTestId(`day-type-${row}`).findAll((n) => n.props.testID === 'session-finished-checkbox').length > 0,
-    );
-    expect(rowMarks).toEqual(marks);
-    expect(screen.queryByTestId('day-type-greeting')).toBeNull();
-  });
+  ])(
+    'full %i and shortened %i finished: the banner, "%s", chips and row marks',
+    async (full, part, text, chips, marks) => {
+      open({ fullTrainingFinishedCount: full, partTrainingFinishedCount: part, discreetTrainingFinishedCount: 5 });
+      await act(async () => {});
+      expect(screen.getByText('Brawo!')).toBeTruthy();
+      expect(screen.getByTestId('session-days-done-text').props.children).toBe(text);
+      expect([1, 2, 3].map((i) => screen.queryByTestId(`session-days-done-chip-${i}-done`) !== null)).toEqual(chips);
+      const rowMarks = ['full', 'part'].map(
+        (row) => within(screen.getByTestId(`day-type-${row}`)).queryByTestId('session-finished-checkbox') !== null,
+      );
+      expect(rowMarks).toEqual(marks);
+      expect(screen.queryByTestId('day-type-greeting')).toBeNull();
+    },
+  );
 
   it('greets without a name until the stored patient is read, with the day number and the discreet count', async () => {
     const getUser = deferred<unknown>();

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { left, right } from 'fp-ts/Either';
+import { getIt } from '@/core/di/registry';
+import { Failure } from '@/core/failures/failure';
+import type { AppRouter } from '@/core/router/app_router';
+import { AppRouterContext, PagePositionContext } from '@/core/router/router_context';
+import {
+  ExerciseExplanationRoute,
+  ExerciseListRoute,
+  ExerciseRoute,
+  FinishTherapeuticSessionRoute,
+  PainChoiceMaleRoute,
+} from '@/core/router/routes';
+import { success } from '@/domain/entity/success';
+import { renderWithKit, resetOverlays } from '@/presentation/common_widgets/kit_test_utils';
+import { VideoPlayerCubit } from '@/presentation/common_widgets/video_player/cubit/video_player_cubit';
+import {
+  FakeVideoOrientation,
+  FakeVideoPlayer,
+  FakeWakeLock,
+} from '@/presentation/common_widgets/video_player/testing/fake_video_player';
+import { ExerciseCubit } from '../exercise_page/cubit/exercise_cubit';
+import { ExercisePage } from '../exercise_page/exercise_page';
+import { answers, deferred, session, sessionStream, technique } from '../testing/session_fixtures';
+import { ExerciseListCubit } from './cubit/exercise_list_cubit';
+import { ExerciseListPage } from './exercise_list_page';
+
+jest.mock('@/platform/video_player_orientation', () => ({ videoOrientationController: { lock: () => undefined } }));
+
+afterEach(() => {
+  act(() => resetOverlays());
+  getIt.reset();
+});
+
+function fakeRouter() {
+  return {
+    replaceAll: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(async () => undefined),
+    pop: jest.fn(async () => true),
+    popUntil: jest.fn(),
+    currentRoute: jest.fn(() => undefined as unknown),
+    addOverlayCloser: () => () => {},
+    setGuard: () => {},
+  };
+}
+
+function openList(s = session()) {
+  const stream = sessionStream();
+  const none = { call: jest.fn() };
+  getIt.registerFactory(
+    ExerciseListCubit,
+    () => new ExerciseListCubit(none as never, none as never, none as never, { call: () => stream } as never),
+  );
+  const router = fakeRouter();
+  renderWithKit(
+    <AppRouterContext.Provider value={router as unknown as AppRouter}>
+      <ExerciseListPage route={ExerciseListRoute({ sessionEntity: s })} />
+    </AppRouterContext.Provider>,
+  );
+  return { router, stream };
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('ExerciseListPage', () => {
+  it('opens only an unlocked technique not yet done, with the session id', async () => {
+    const locked = technique(1, { unlocked: false, done: true });
+    const done = technique(2, { done: true });
+    const open = technique(3);
+    const { router } = openList(session({ tsDayTechniques: [locked, done, open] }));
+    await settle();
+    expect(within(screen.getByTestId('exercise-tile-1')).getByTestId('tile-lock')).toBeTruthy();
+    expect(within(screen.getByTestId('exercise-tile-2')).getByTestId('tile-done')).toBeTruthy();
+    expect(within(screen.getByTestId('exercise-tile-3')).getByTestId('tile-thumbnail').props.source).toEqual([
+      { uri: 'https://media.test/thumb_3.png', cacheKey: '703' },
+    ]);
+    fireEvent.press(screen.getByTestId('exercise-tile-1'));
+    fireEvent.press(screen.getByTestId('exercise-tile-2'));
+    expect(router.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('exercise-tile-3'));
+    expect(router.push).toHaveBeenCalledWith(ExerciseExplanationRoute({ id: 101, techniques: open }));
+    expect(screen.getByText('Ćwiczenie 3')).toBeTruthy();
+    expect(screen.getByText('Technika 3')).toBeTruthy();
+    expect(screen.getByTestId('exercise-list-accessories').props.children).toBe('Potrzebne akcesoria: Mata, piłka');
+  });
+
+  it.each([
+    ['an empty list: the count and a list', [], true],
+    ['no list: the count and nothing to pull', undefined, false],
+  ] as const)('a session with %s', async (_n, list, hasList) => {
+    openList(session({ tsDayTechniques: list, accessoriesSummary: '' }));
+    await settle();
+    expect(screen.getByTestId('exercise-list-count').props.children).toMatch(/^0 /);
+    expect(screen.queryByTestId('exercise-list') !== null).toBe(hasList);
+    expect(screen.getByTestId('exercise-list-accessories').props.children).toBe('Potrzebne akcesoria: ');
+  });
+
+  it('hides the accessories line without a summary, and leads to the finish page when a report ends the session', async () => {
+    const { router, stream } = openList(session({ accessoriesSummary: undefined }));
+    await settle();
+    expect(screen.queryByTestId('exercise-list-accessories')).toBeNull();
+    await act(async () => stream.add(right(success)));
+    expect(router.replaceAll).toHaveBeenCalledWith([FinishTherapeuticSessionRoute]);
+  });
+});
+
+function openExercise(t = technique(2), send: unknown = answers(right(success))) {
+  getIt.registerFactory(
+    VideoPlayerCubit,
+    () =>
+      new VideoPlayerCubit({
+        createPlayer: (url) => new FakeVideoPlayer(url),
+        wakeLock: new FakeWakeLock(),
+        orientation: new FakeVideoOrientation(),
+      }),
+  );
+  getIt.registerFactory(ExerciseCubit, () => new ExerciseCubit(send as never, () => 'pl'));
+  const router = fakeRouter();
+  const route = ExerciseRoute({ techniques: t, id: 101 });
+  router.currentRoute.mockReturnValue(route);
+  renderWithKit(
+    <AppRouterContext.Provider value={router as unknown as AppRouter}>
+      <PagePositionContext.Provider value={{ router: router as never, entryId: 'e1', route }}>
+        <ExercisePage route={route} />
+      </PagePositionContext.Provider>
+    </AppRouterContext.Provider>,
+  );
+  return router;
+}
+
+describe('ExercisePage', () => {
+  it('reports the technique once while busy, then pops back to the list', async () => {
+    const send = deferred<unknown>();
+    const router = openExercise(technique(2), send);
+    expect(screen.getByText('ĆWICZENIE 2')).toBeTruthy();
+    expect(screen.getByText('Mata 2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('exercise-approve'));
+    expect(screen.getByTestId('app-elevated-button-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('exercise-approve'));
+    expect(send.call).toHaveBeenCalledTimes(1);
+    expect(send.call).toHaveBeenCalledWith({ sessionId: 101, tpTechniqueId: 702, tsDayTechniqueId: 502, locale: 'pl' });
+    await act(async () => send.answer(right(success)));
+    expect(router.popUntil).toHaveBeenCalledTimes(1);
+    const test = router.popUntil.mock.calls[0][0] as (r: { name: string }) => boolean;
+    expect([test({ name: 'ExerciseRoute' }), test({ name: 'ExerciseListRoute' })]).toEqual([false, true]);
+  });
+
+  it('does not pop over a page the list has already led to', async () => {
+    const router = openExercise();
+    router.currentRoute.mockReturnValue(FinishTherapeuticSessionRoute);
+    await act(async () => fireEvent.press(screen.getByTestId('exercise-approve')));
+    expect(router.popUntil).not.toHaveBeenCalled();
+  });
+
+  it('leads to the region choice after a failed report, and shows no accessories line for an empty text', async () => {
+    const router = openExercise(
+      technique(4, { accessories: '' }),
+      answers(left(Failure.create({ appError: 'unknownError' }))),
+    );
+    expect(screen.queryByTestId('exercise-accessories')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('exercise-approve')));
+    expect(router.replaceAll).toHaveBeenCalledWith([PainChoiceMaleRoute]);
+    expect(router.popUntil).not.toHaveBeenCalled();
+  });
+});
