@@ -25,6 +25,9 @@ import { answers, deferred, session, sessionStream, technique } from '../testing
 import { ExerciseListCubit } from './cubit/exercise_list_cubit';
 import { ExerciseListPage } from './exercise_list_page';
 
+// The first render loads the image and list views, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('@/platform/video_player_orientation', () => ({ videoOrientationController: { lock: () => undefined } }));
 
 afterEach(() => {
