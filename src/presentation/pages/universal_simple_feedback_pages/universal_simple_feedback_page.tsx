@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import type { NestedStackController } from '@/core/router/nested_router';
@@ -26,11 +26,15 @@ type NestedStep = (stack: NestedStackController) => void;
 /** The simple feedback of one session: its screens follow one another on the page's nested router. */
 export function UniversalSimpleFeedbackPage({ sessionId }: { sessionId: number }) {
   const root = useAppRouter();
-  const cubit = useCubit(() => {
-    const created = getIt.get(UniversalSimpleFeedbackPageCubit);
-    void created.init(sessionId);
-    return created;
-  });
+  // Created while the page is first built, started once it is in place: a first build that is
+  // thrown away (the toolkit may start over) must not load the session's data a second time.
+  const cubit = useCubit(() => getIt.get(UniversalSimpleFeedbackPageCubit));
+  const started = useRef<UniversalSimpleFeedbackPageCubit | undefined>(undefined);
+  useEffect(() => {
+    if (started.current === cubit) return;
+    started.current = cubit;
+    void cubit.init(sessionId);
+  }, [cubit, sessionId]);
   const stack = useRef<NestedStackController | undefined>(undefined);
   // Screens asked for before the nested router is ready are shown as soon as it is.
   const waiting = useRef<NestedStep[]>([]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import type { SpinePart } from '@/core/enums/spine_part';
@@ -38,15 +38,8 @@ type Props = {
 
 /** The demonstration video of one movement; the patient goes on only after starting it. */
 export function PainTestVideoPage(props: Props) {
-  const { videoUrl } = props;
   return (
-    <VideoPlayerCubitProvider
-      create={() => {
-        const cubit = getIt.get(VideoPlayerCubit);
-        void cubit.init(videoUrl);
-        return cubit;
-      }}
-    >
+    <VideoPlayerCubitProvider create={() => getIt.get(VideoPlayerCubit)}>
       <PainTestVideoBody {...props} />
     </VideoPlayerCubitProvider>
   );
@@ -66,15 +59,22 @@ function PainTestVideoBody({
   const window = useWindowDimensions();
   const insets = useSystemInsets();
   const isLandscape = window.width > window.height;
-  const [started, setStarted] = useState<boolean | undefined>(undefined);
+  const [videoStarted, setVideoStarted] = useState<boolean | undefined>(undefined);
   const once = useSingleReport();
+  // Started once the screen is in place, so that a first build the toolkit throws away opens no player.
+  const started = useRef<VideoPlayerCubit | undefined>(undefined);
+  useEffect(() => {
+    if (started.current === cubit) return;
+    started.current = cubit;
+    void cubit.init(videoUrl);
+  }, [cubit, videoUrl]);
   // Full screen is left with the player's own control, not with the back key.
   usePopGuard(isLandscape ? () => false : undefined);
 
   const player = (
     <VideoPlayerWidget
       onFullscreenChanged={() => undefined}
-      onPlay={(value) => setStarted(value)}
+      onPlay={(value) => setVideoStarted(value)}
       onRetry={() => void cubit.init(videoUrl)}
     />
   );
@@ -128,7 +128,7 @@ function PainTestVideoBody({
             testID="video-continue"
             text={t.continueText.toUpperCase()}
             onPressed={() => {
-              if (started === true) goOn();
+              if (videoStarted === true) goOn();
               else showAppSnackBar(t.startVideoToContinue);
             }}
           />
