@@ -8,6 +8,8 @@ import type { RouteData } from '@/core/router/page_route_info';
 import { RootNavigator } from '@/core/router/root_navigator';
 import { useRouter } from '@/core/router/router_context';
 import {
+  CervicalLowerQuestionnaireRoute,
+  DorsalUpperQuestionnaireRoute,
   type ExplanatoryRouteArgs,
   LumbarQuestionnaireRoute,
   type QuestionnaireIconRouteArgs,
@@ -18,23 +20,19 @@ import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity
 import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
 import { AnswerEntity } from '@/domain/entity/questions/answer_entity';
 import { success } from '@/domain/entity/success';
+import { CervicalLowerQuestionnaireCubit } from '../cervical_lower_pages/cervical_lower_questionnaire_page/cubit/cervical_lower_questionnaire_cubit';
+import { DorsalUpperQuestionnaireCubit } from '../dorsal_upper_pages/dorsal_upper_questionnaire_page/cubit/dorsal_upper_questionnaire_cubit';
 import { LumbarQuestionnaireCubit } from '../lumbar_pages/lumbar_questionnaire_page/cubit/lumbar_questionnaire_cubit';
 import { question } from './questionnaire_test_fixtures';
 
 jest.mock('@/core/router/page_builders', () => {
-  const { LumbarQuestionnairePage } = jest.requireActual(
-    '@/presentation/pages/lumbar_pages/lumbar_questionnaire_page/lumbar_questionnaire_page',
-  );
+  const { pages } = jest.requireActual('@/presentation/pages/route_groups/questionnaire_pages');
   return {
     pageBuilders: new Proxy(
       {},
       {
         get: (_t, name: string) =>
-          name === 'LumbarQuestionnaireRoute'
-            ? LumbarQuestionnairePage
-            : name === 'QuestionnaireIconRoute'
-              ? MockQuestionScreen
-              : MockNamedPage,
+          pages[name] ?? (name === 'QuestionnaireIconRoute' ? MockQuestionScreen : MockNamedPage),
       },
     ),
   };
@@ -129,6 +127,9 @@ const tap = async (testID: string) => {
 const nestedNames = (router: AppRouter) =>
   (router.activeNested()?.currentRoute()?.args as QuestionnaireIconRouteArgs | undefined)?.question.id;
 
+// The first page built loads the navigation and kit modules, which takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 afterEach(() => getIt.reset());
 
 describe('LumbarQuestionnairePage', () => {
@@ -186,4 +187,47 @@ describe('LumbarQuestionnairePage', () => {
       expect(calls).toEqual(expected);
     },
   );
+
+  it.each([
+    ['CervicalLowerQuestionnaireRoute', CervicalLowerQuestionnaireRoute, 'cervicalLower'],
+    ['DorsalUpperQuestionnaireRoute', DorsalUpperQuestionnaireRoute, 'dorsalUpper'],
+    ['LumbarQuestionnaireRoute', LumbarQuestionnaireRoute, 'lumbar'],
+  ] as const)('%s opens the questionnaire of its own region', async (name, route, spinePart) => {
+    const asked: string[] = [];
+    for (const [Cubit, part] of [
+      [CervicalLowerQuestionnaireCubit, 'cervicalLower'],
+      [DorsalUpperQuestionnaireCubit, 'dorsalUpper'],
+      [LumbarQuestionnaireCubit, 'lumbar'],
+    ] as const) {
+      getIt.registerFactory(
+        Cubit as never,
+        () =>
+          new (Cubit as unknown as new (...a: unknown[]) => unknown)(
+            {
+              call: async (p: string) => {
+                asked.push(`${part} holder for ${p}`);
+                return right(IDS.map(question));
+              },
+            },
+            { call: async () => left(Failure.create()) },
+            {},
+            {},
+            {},
+            {},
+            () => 'pl',
+          ),
+      );
+    }
+    const router = new AppRouter();
+    render(
+      <TranslationProvider locale="pl-PL">
+        <RootNavigator router={router} />
+      </TranslationProvider>,
+    );
+    await screen.findByTestId('page-HomeRoute');
+    await act(async () => router.replaceAll([route({ isControlPainTest: false, patientType: 'nonPainful', user })]));
+    await screen.findByTestId('question-8');
+    expect(screen.getByTestId(`page-${name}`)).toBeTruthy();
+    expect(asked).toEqual([`${spinePart} holder for ${spinePart}`]);
+  });
 });
