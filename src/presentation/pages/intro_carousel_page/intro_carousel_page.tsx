@@ -136,6 +136,7 @@ function Body({ onFinish }: { onFinish: () => void }) {
     <View style={styles.fill}>
       <View
         style={styles.fill}
+        testID="intro-pager-area"
         onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >
         {width > 0 ? (
