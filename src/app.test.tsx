@@ -1,14 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, AppState as LifecycleState } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { pageLifecycle } from '../test/page_builders_mock';
 import { App, type AppCubitLike } from './app';
 import type { AppStateLike } from './app_state_reactions';
 import { AppRouter } from './core/router/app_router';
 import { PainWheelRoute, UniversalSimpleFeedbackRoute } from './core/router/routes';
 import { Cubit } from './core/state/cubit';
 import { ThemeManager } from './core/themes/theme_manager';
+import { currentLocaleName } from './core/translation/app_localization_delegate';
+import { showDialogWidget } from './presentation/common_widgets/dialog_widget';
+import { overlayStore } from './presentation/common_widgets/overlay_store';
 
 jest.mock('./core/router/page_builders', () => require('../test/page_builders_mock'));
+
+// The device's language settings, changeable while the app runs.
+const mockDevice = {
+  locales: [{ languageTag: 'pl-PL', languageCode: 'pl', regionCode: 'PL' }],
+  listeners: new Set<() => void>(),
+  change(languageTag: string, languageCode: string, regionCode: string) {
+    this.locales = [{ languageTag, languageCode, regionCode }];
+    for (const l of [...this.listeners]) l();
+  },
+};
+jest.mock('expo-localization', () => {
+  const { useSyncExternalStore } = require('react');
+  const subscribe = (l: () => void) => {
+    mockDevice.listeners.add(l);
+    return () => mockDevice.listeners.delete(l);
+  };
+  return {
+    getLocales: () => mockDevice.locales,
+    useLocales: () => useSyncExternalStore(subscribe, () => mockDevice.locales),
+  };
+});
 
 class FakeAppCubit extends Cubit<AppStateLike> implements AppCubitLike {
   init = jest.fn();
@@ -181,5 +206,34 @@ describe('App and the on-screen keyboard', () => {
     const at = touchAt({ pageX: 1, pageY: 2 });
     expect(root.props.onStartShouldSetResponderCapture(at)).toBe(false);
     expect(root.props.onStartShouldSetResponder(at)).toBe(false);
+  });
+});
+
+describe('App on a change of the device language', () => {
+  afterEach(() => {
+    act(() => {
+      mockDevice.change('pl-PL', 'pl', 'PL');
+      overlayStore.reset();
+    });
+  });
+
+  it('shows its texts in the new language at once and keeps the pages on show', async () => {
+    await renderApp();
+    pageLifecycle.length = 0;
+    act(() => showDialogWidget('Konto zostało aktywowane'));
+    expect(screen.getByText('kontynuuj')).toBeTruthy();
+    expect(currentLocaleName()).toBe('pl_PL');
+
+    // French of France resolves to French (Switzerland); German falls back to it as well.
+    act(() => mockDevice.change('fr-FR', 'fr', 'FR'));
+    expect(screen.getByText('continuez')).toBeTruthy();
+    expect(currentLocaleName()).toBe('fr_CH');
+    act(() => mockDevice.change('de-DE', 'de', 'DE'));
+    expect(currentLocaleName()).toBe('fr_CH');
+
+    act(() => mockDevice.change('pl-DE', 'pl', 'DE'));
+    expect(screen.getByText('kontynuuj')).toBeTruthy();
+    expect(currentLocaleName()).toBe('pl_PL');
+    expect(pageLifecycle).toEqual([]);
   });
 });

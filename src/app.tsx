@@ -13,7 +13,7 @@ import { type StateSource, useCubitListener } from './core/state/hooks';
 import type { ThemeManager } from './core/themes/theme_manager';
 import { TranslationProvider, useTranslation } from './core/translation/translation';
 import { hideKeyboard } from './domain/utils/hide_keyboard';
-import { preferredLocale } from './platform/device_locale';
+import { type DeviceLocale, preferredLocale, usePreferredLocale } from './platform/device_locale';
 import { OverlayHost } from './presentation/common_widgets/overlay_host';
 import { useSystemInsets } from './presentation/common_widgets/safe_insets';
 
@@ -35,8 +35,7 @@ export type AppProps = {
 };
 
 /** The device's preferred locale, resolved against the supported ones. */
-export function deviceLocaleTag(): string {
-  const first = preferredLocale();
+export function deviceLocaleTag(first: DeviceLocale | undefined = preferredLocale()): string {
   return localeTag(
     resolveLocale(first ? { languageCode: first.languageCode, countryCode: first.regionCode } : undefined),
   );
@@ -44,7 +43,8 @@ export function deviceLocaleTag(): string {
 
 /** The root view: reacts to the app-wide state, follows the lifecycle and sets up the shell. */
 export function App(props: AppProps): ReactElement {
-  const locale = useMemo(deviceLocaleTag, []);
+  // Follows a change of the device language while the app runs.
+  const locale = deviceLocaleTag(usePreferredLocale());
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <TranslationProvider locale={locale}>
