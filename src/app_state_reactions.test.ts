@@ -40,7 +40,10 @@ describe('root view reactions to app-wide states', () => {
     [
       'a due control test replaces the stack with its introduction',
       { type: 'controlPainTest', spinePart: 'lumbar' },
-      ['replaceAll:ControlPainTestIntroductionRoute' + 'ControlPainTestIntroductionRouteArgs{spinePart: lumbar}'],
+      [
+        'replaceAll:ControlPainTestIntroductionRoute' +
+          'ControlPainTestIntroductionRouteArgs{spinePart: SpinePart.lumbar}',
+      ],
     ],
     [
       'a password link pushes the new-password page',

@@ -1,12 +1,22 @@
+import type { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import { childRoutes } from './child_routes';
 import { pageBuilders } from './page_builders';
 import {
   AvailableDayTypes,
+  ControlPainTestIntroductionRoute,
   HomeRoute,
   LoginRoute,
+  LumbarQuestionnaireRoute,
+  PainSideRoute,
+  PainTestVideoRoute,
   PainTestWellBeingRoute,
   SelectTherapeuticDayTypeRoute,
 } from './routes';
+
+/** A callback that prints as its name, so a record's text form shows where it stands. */
+const named = (name: string) => Object.assign(() => {}, { toString: () => name });
+const user = { toString: () => 'UserDataEntity(id: 4)' } as unknown as UserDataEntity;
+
 import { topLevelRoutes } from './top_level_routes';
 
 const hosting = (r: { children: readonly string[] | null }, child: string) => r.children?.includes(child) ?? false;
@@ -58,9 +68,56 @@ describe('route values and argument records', () => {
         }).args,
       ),
     ).toBe(
-      'SelectTherapeuticDayTypeRouteArgs{availableDayTypes: {dayTypes: [full, part]}, fullTrainingFinishedCount: 1, ' +
+      'SelectTherapeuticDayTypeRouteArgs{availableDayTypes: AvailableDayTypes(dayTypes: [TherapeuticDayType.full, ' +
+        'TherapeuticDayType.part]), fullTrainingFinishedCount: 1, ' +
         'availableTrainingsCount: 2, partTrainingFinishedCount: 3, discreetTrainingFinishedCount: 4, dayNumber: 5}',
     );
+  });
+
+  it.each([
+    [
+      'the control-test introduction (lumbar)',
+      ControlPainTestIntroductionRoute({ spinePart: 'lumbar' }),
+      'ControlPainTestIntroductionRouteArgs{spinePart: SpinePart.lumbar}',
+    ],
+    [
+      'the control-test introduction (dorsal upper)',
+      ControlPainTestIntroductionRoute({ spinePart: 'dorsalUpper' }),
+      'ControlPainTestIntroductionRouteArgs{spinePart: SpinePart.dorsalUpper}',
+    ],
+    [
+      'the control-test introduction (cervical lower)',
+      ControlPainTestIntroductionRoute({ spinePart: 'cervicalLower' }),
+      'ControlPainTestIntroductionRouteArgs{spinePart: SpinePart.cervicalLower}',
+    ],
+    [
+      'the pain-side question',
+      PainSideRoute({
+        onTapButton: named('onSide'),
+        imagePath: 'assets/png/neck_pain.png',
+        spinePart: 'cervicalLower',
+        questionText: 'Q',
+      }),
+      'PainSideRouteArgs{onTapButton: onSide, imagePath: assets/png/neck_pain.png, spinePart: SpinePart.cervicalLower, questionText: Q}',
+    ],
+    [
+      'the video with an exercise name',
+      PainTestVideoRoute({
+        videoUrl: 'https://v/1.mp4',
+        spinePart: 'dorsalUpper',
+        onButtonClick: named('onVideo'),
+        exerciseName: 'bendBack',
+      }),
+      'PainTestVideoRouteArgs{currentStepIndex: null, steps: null, videoUrl: https://v/1.mp4, patientName: null, ' +
+        'spinePart: SpinePart.dorsalUpper, onButtonClick: onVideo, exerciseName: TranslationEnum.bendBack}',
+    ],
+    [
+      'the questionnaire',
+      LumbarQuestionnaireRoute({ isControlPainTest: true, patientType: 'nonPainful', user }),
+      'LumbarQuestionnaireRouteArgs{isControlPainTest: true, patientType: PatientType.nonPainful, user: UserDataEntity(id: 4)}',
+    ],
+  ])('prints the enumeration values of %s by their own text form', (_name, route, text) => {
+    expect(String(route.args)).toBe(text);
   });
 
   it('builds the nested well-being route as never part of a control test', () => {

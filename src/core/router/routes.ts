@@ -1,12 +1,34 @@
-import { recordText } from '@/core/helpers/text_form';
+import { PatientType } from '@/core/enums/patient_type';
+import { SpinePart } from '@/core/enums/spine_part';
+import { TherapeuticDayType } from '@/core/enums/therapeutic_day_type';
+import { TranslationEnum } from '@/core/enums/translation_enum';
+import { classText, recordText } from '@/core/helpers/text_form';
 import { type PageRouteInfo, type RouteName, routeValue } from './page_route_info';
 import type * as T from './route_arg_types';
+
+/** An enumeration whose members print by their own text form ("SpinePart.lumbar"). */
+type EnumText = { text(member: string): string };
+
+/** The enumeration fields of the records, by field name; every record names them alike. */
+const ENUM_FIELDS: Readonly<Record<string, EnumText>> = {
+  spinePart: SpinePart as EnumText,
+  patientType: PatientType as EnumText,
+  exerciseName: TranslationEnum as EnumText,
+};
 
 /** A route-argument record: fixed at construction, printed as "NameRouteArgs{...}". */
 function record<A extends object>(name: string, fields: A): Readonly<A> {
   const value = { ...fields };
   Object.defineProperty(value, 'toString', {
-    value: () => recordText(name, fields as Record<string, unknown>),
+    value: () => {
+      const printed = Object.fromEntries(
+        Object.entries(fields).map(([k, v]) => [
+          k,
+          typeof v === 'string' && ENUM_FIELDS[k] ? ENUM_FIELDS[k].text(v) : v,
+        ]),
+      );
+      return recordText(name, printed);
+    },
     enumerable: false,
   });
   return Object.freeze(value);
@@ -135,7 +157,12 @@ export const LumbarWellBeingRoute = routeWith<WellBeingRouteArgs>('LumbarWellBei
 /** The day types a session offers; the session may name none. */
 export type AvailableDayTypes = { readonly dayTypes: readonly T.TherapeuticDayType[] | undefined };
 export function AvailableDayTypes(dayTypes: readonly T.TherapeuticDayType[] | undefined): AvailableDayTypes {
-  return Object.freeze({ dayTypes });
+  const value = { dayTypes };
+  Object.defineProperty(value, 'toString', {
+    value: () => classText('AvailableDayTypes', { dayTypes: dayTypes?.map((d) => TherapeuticDayType.text(d)) }),
+    enumerable: false,
+  });
+  return Object.freeze(value);
 }
 
 export type UniversalSimpleFeedbackRouteArgs = {
