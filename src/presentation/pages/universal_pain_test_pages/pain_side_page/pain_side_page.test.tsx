@@ -47,7 +47,7 @@ describe.each([
     }
   });
 
-  it.each(answers.map((a) => [a[0], a[2]] as const))('a tap on %s reports %s once and marks it', (id, value) => {
+  it.each(answers.map((a) => [a[0], a[2]] as const))('a tap on %s reports its value once and marks it', (id, value) => {
     const onTapButton = jest.fn();
     renderWithKit(build(onTapButton));
     fireEvent.press(screen.getByTestId(id));

@@ -69,10 +69,13 @@ describe('PainTestWellBeingPage', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('with isControlPainTest %s shows %i back arrows and no close cross', (isControlPainTest, arrows) => {
-    renderWithKit(<PainTestWellBeingPage isControlPainTest={isControlPainTest} onButtonPressed={jest.fn()} />);
-    expect(screen.queryAllByTestId('app-back-button')).toHaveLength(arrows);
-    expect(screen.queryByTestId('app-bar-close')).toBeNull();
-    expect(screen.getByTestId('app-bar-session-title')).toHaveTextContent('FEEDBACK / ANALIZA');
-  });
+  ])(
+    'with isControlPainTest %s shows the back arrow only outside a control test, and no close cross',
+    (isControlPainTest, arrows) => {
+      renderWithKit(<PainTestWellBeingPage isControlPainTest={isControlPainTest} onButtonPressed={jest.fn()} />);
+      expect(screen.queryAllByTestId('app-back-button')).toHaveLength(arrows);
+      expect(screen.queryByTestId('app-bar-close')).toBeNull();
+      expect(screen.getByTestId('app-bar-session-title')).toHaveTextContent('FEEDBACK / ANALIZA');
+    },
+  );
 });

@@ -52,7 +52,7 @@ describe('PainWheelPage', () => {
     ['the checkbox callback', { onCheckboxClick: jest.fn() }, true, false],
     ["the can't-bend callback", { onQuestionButtonClick: jest.fn() }, false, true],
     ['both callbacks', { onCheckboxClick: jest.fn(), onQuestionButtonClick: jest.fn() }, true, true],
-  ])('with %s shows the checkbox %s and the button %s', (_n, props, checkbox, button) => {
+  ])('with %s shows only the controls it asks for', (_n, props, checkbox, button) => {
     show(props);
     expect(screen.queryByTestId('hard-to-bend-checkbox') !== null).toBe(checkbox);
     expect(screen.queryByTestId('cant-bend-button') !== null).toBe(button);

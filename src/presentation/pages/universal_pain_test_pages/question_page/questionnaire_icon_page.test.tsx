@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/themes/app_colors';
 import type { AnswerEntity } from '@/domain/entity/questions/answer_entity';
 import type { QuestionEntity } from '@/domain/entity/questions/question_entity';
@@ -84,12 +85,20 @@ describe('QuestionnaireIconPage', () => {
   it.each([
     ['a first name', 'Ola', true],
     ['no first name', undefined, false],
-  ])('on the first question with %s: greeting %s, no back arrow', (_n, patientName, greeting) => {
+  ])('on the first question with %s: the greeting only with a name, no back arrow', (_n, patientName, greeting) => {
     show({ isFirstQuestion: true, patientName, isIconPage: true });
     expect(screen.queryByTestId('question-greeting') !== null).toBe(greeting);
     if (greeting) expect(screen.getByTestId('question-greeting')).toHaveTextContent(/^Ola, im wiecej wiem/);
     expect(screen.queryByTestId('app-back-button')).toBeNull();
     expect(screen.getByTestId('question-icon')).toBeTruthy();
     expect(screen.queryByTestId(`background-${PICTURE}`)).toBeNull();
+  });
+
+  it.each([
+    ['60 characters keeps the style size 24', 'painScaleOne', () => 24],
+    ['63 characters is set at 20', 'dorsalUpperRadiation', () => (20 * Dimensions.get('window').width) / 360],
+  ] as const)('a question text of %s', (_n, title, size) => {
+    show({ question: { ...QUESTION, title } });
+    expect(StyleSheet.flatten(screen.getByTestId('question-title').props.style).fontSize).toBeCloseTo(size());
   });
 });
