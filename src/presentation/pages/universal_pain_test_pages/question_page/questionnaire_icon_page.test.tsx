@@ -94,10 +94,10 @@ describe('QuestionnaireIconPage', () => {
     expect(screen.queryByTestId(`background-${PICTURE}`)).toBeNull();
   });
 
-  it.each([
+  it.each<[string, QuestionEntity['title'], () => number]>([
     ['60 characters keeps the style size 24', 'painScaleOne', () => 24],
     ['63 characters is set at 20', 'dorsalUpperRadiation', () => (20 * Dimensions.get('window').width) / 360],
-  ] as const)('a question text of %s', (_n, title, size) => {
+  ])('a question text of %s', (_n, title, size) => {
     show({ question: { ...QUESTION, title } });
     expect(StyleSheet.flatten(screen.getByTestId('question-title').props.style).fontSize).toBeCloseTo(size());
   });
