@@ -156,6 +156,27 @@ export function optDate(json: JsonObject, key: string): Date | undefined {
   return value === undefined ? undefined : checkDate(key, value);
 }
 
+/**
+ * A calendar date sent as an ISO-8601 date or date-time: the year, month and day as written,
+ * at local midnight. Any time and zone designator are left out, so the date is the same in
+ * every time zone of the device (a birthday is a day, not an instant).
+ */
+function checkCalendarDate(key: string, value: unknown): Date {
+  const text = checkString(key, value);
+  const parsed = parseIsoDateTime(text);
+  const m = /^([+-]?\d{4,6})-(\d{2})-(\d{2})/.exec(text);
+  if (!parsed || !m) throw new JsonReadError(`"${key}" is not an ISO-8601 date`);
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  // Years 0-99 must not be read as 1900-1999.
+  date.setFullYear(Number(m[1]));
+  return date;
+}
+
+export function optCalendarDate(json: JsonObject, key: string): Date | undefined {
+  const value = optional(json, key);
+  return value === undefined ? undefined : checkCalendarDate(key, value);
+}
+
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
 /** Local date-time without zone offset: yyyy-MM-ddTHH:mm:ss.mmm. */

@@ -75,6 +75,32 @@ describe('strict readers', () => {
     expect(parseIsoDateTime('2024-03-05T10:15:00+02:00')?.getTime()).toBe(Date.UTC(2024, 2, 5, 8, 15));
   });
 
+  describe.each(['America/Los_Angeles', 'Europe/Warsaw', 'Pacific/Kiritimati'])(
+    'a date of birth read on a device in %s',
+    (zone) => {
+      const saved = process.env.TZ;
+      beforeAll(() => {
+        process.env.TZ = zone;
+      });
+      afterAll(() => {
+        process.env.TZ = saved;
+      });
+
+      it.each([
+        ['1990-05-17', '1990-05-17T00:00:00.000'],
+        ['1990-05-17T00:00:00.000Z', '1990-05-17T00:00:00.000'],
+        ['1990-05-17T00:00:00+02:00', '1990-05-17T00:00:00.000'],
+        ['1990-05-17T23:30:00-05:00', '1990-05-17T00:00:00.000'],
+        ['1990-05-17T00:00:00.000', '1990-05-17T00:00:00.000'],
+      ])('keeps the calendar day of %s and sends it back as %s', (wire, sent) => {
+        const born = UserDataDto.fromJson({ ...user, date_of_birth: wire }).dateOfBirth as Date;
+        expect([born.getFullYear(), born.getMonth(), born.getDate(), born.getHours()]).toEqual([1990, 4, 17, 0]);
+        const body = UpdateUserDataDto.toJson(UpdateUserDataDto.fromEntity({ uiDateOfBirth: born }));
+        expect(body.ui_date_of_birth).toBe(sent);
+      });
+    },
+  );
+
   it('keeps an absent technique list absent in toEntity and makes it empty in fromDto', () => {
     const dto = SessionDto.fromJson(session);
     expect(sessionDtoToEntity(dto).tsDayTechniques).toBeUndefined();

@@ -1,7 +1,7 @@
 import {
   type JsonObject,
   optBool,
-  optDate,
+  optCalendarDate,
   optInt,
   optString,
   reqInt,
@@ -54,7 +54,7 @@ export const UserDataDto = {
       email: reqString(json, 'email'),
       firstName: reqString(json, 'first_name'),
       gender: optString(json, 'gender'),
-      dateOfBirth: optDate(json, 'date_of_birth'),
+      dateOfBirth: optCalendarDate(json, 'date_of_birth'),
       height: optInt(json, 'height'),
       weight: optInt(json, 'weight'),
       translatedGender: optString(json, 'translated_gender'),
