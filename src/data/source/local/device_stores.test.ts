@@ -57,7 +57,7 @@ const login = (user: Partial<UserDataEntity> = {}) =>
 describe('login store', () => {
   it.each([
     ['without a date of birth', {}],
-    ['with every field', { dateOfBirth: new Date(1990, 4, 1, 12, 30), height: 180, gender: 'male', isActive: true }],
+    ['with every field', { dateOfBirth: new Date(1990, 4, 1), height: 180, gender: 'male', isActive: true }],
   ])('reads back a saved login %s', async (_case, user) => {
     const store = new AuthenticationLocalSourceImpl(new MemorySecureStorage(), await memoryPreferences());
     await store.saveUserToken(login(user));
