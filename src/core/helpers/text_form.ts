@@ -52,3 +52,24 @@ export function recordText(name: string, value: Record<string, unknown>): string
 export function enumText(enumName: string, member: string): string {
   return `${enumName}.${member}`;
 }
+
+/**
+ * Freezes a variant of a closed union and gives it the union's text form. `formats` prints the
+ * fields whose plain value is not enough (enumeration members as "Errors.unknownError").
+ */
+export function unionVariant<S extends { readonly type: string }>(
+  union: string,
+  state: S,
+  formats: { readonly [field: string]: (value: never) => string } = {},
+): S {
+  function text(this: S): string {
+    const printed: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(this)) {
+      const format = formats[k] as ((x: unknown) => string) | undefined;
+      printed[k] = v === undefined || v === null || !format ? v : format(v);
+    }
+    return variantText(union, printed as { type: string });
+  }
+  Object.defineProperty(state, TEXT_FORM, { value: text });
+  return Object.freeze(state);
+}
