@@ -4,6 +4,7 @@ import { App, type AppCubitLike, deviceLocaleTag } from './app';
 import { getIt } from './core/di/registry';
 import { AppLogger } from './core/logger/app_logger';
 import { AppRouter } from './core/router/app_router';
+import { exposeRouterForBrowserTests } from './core/router/browser_test_hook';
 import { ThemeManager } from './core/themes/theme_manager';
 import { type Translation, translationFor } from './core/translation/translation';
 import { crashReporter } from './platform/crash_reporter';
@@ -31,6 +32,7 @@ export async function main(): Promise<Started> {
   await configureServices();
   await configureLogAndErrorHandler();
   const router = new AppRouter();
+  exposeRouterForBrowserTests(router);
   return { router, ...services };
 }
 
