@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
-import { fr, pl } from 'date-fns/locale';
+import { fr } from 'date-fns/locale/fr';
+import { pl } from 'date-fns/locale/pl';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, sp, sw } from '@/core/extensions/screen_util';
