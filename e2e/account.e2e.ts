@@ -1,27 +1,11 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
-import { BACKEND, signInAsPatient, useScenario } from './standin';
+import { BACKEND, recordedRequests, signInAsPatient, skipIntro, useScenario, watchFailedRequests } from './standin';
 
-type Recorded = { operation: string; body: Record<string, unknown>; status: number; problems?: string[] };
-
-async function requestsOf(request: APIRequestContext, operation: string): Promise<Recorded[]> {
-  const reply = await request.get(`${BACKEND}/__control/requests?operation=${operation}`);
-  return (await reply.json()).requests;
-}
-
-/** Failed requests to the back end (no answer at all); the reachability probe may be cut short. */
-function watchFailedRequests(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (req) => {
-    if (req.url().startsWith(`${BACKEND}/api/`)) failed.push(`${req.method()} ${req.url()}`);
-  });
-  return failed;
-}
-
-/** Opens a route that no screen leads to, over the first page. */
-async function openRoute(page: Page, name: string): Promise<void> {
+/** Opens a route that no screen leads to, over the page the app settles on first. */
+async function openRoute(page: Page, name: string, settledOn: string): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-testid^="page-"]').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId(`page-${settledOn}`)).toBeVisible({ timeout: 30_000 });
   await page.waitForFunction(() => typeof (globalThis as { __openRoute?: unknown }).__openRoute === 'function');
   await page.evaluate(
     (route) => (globalThis as unknown as { __openRoute: (n: string) => void }).__openRoute(route),
@@ -30,32 +14,52 @@ async function openRoute(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId(`page-${name}`)).toBeVisible();
 }
 
-async function fillCreateProfile(page: Page, name: string, email: string, password: string, repeat: string) {
-  await page.getByTestId('create-profile-name').fill(name);
-  await page.getByTestId('create-profile-email').fill(email);
-  await page.getByTestId('create-profile-password').fill(password);
-  await page.getByTestId('create-profile-repeat-password').fill(repeat);
+async function fillCreateProfile(page: Page, texts: readonly [string, string, string, string]) {
+  const fields = [
+    'create-profile-name',
+    'create-profile-email',
+    'create-profile-password',
+    'create-profile-repeat-password',
+  ];
+  for (const [i, field] of fields.entries()) await page.getByTestId(field).fill(texts[i]);
+}
+
+async function checkAllConsents(page: Page) {
+  for (const row of ['consent-terms', 'consent-privacy', 'consent-data-analysis']) {
+    await page.getByTestId(row).click({ position: { x: 12, y: 12 } });
+  }
+}
+
+/** Opens the profile from the drawer of the page the app settles on. */
+async function openProfileFromDrawer(page: Page, settledOn: string) {
+  await page.goto('/');
+  await expect(page.getByTestId(`page-${settledOn}`)).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('drawer-profile').click();
+  await expect(page.getByTestId('page-MyProfileRoute')).toBeVisible();
 }
 
 test.describe('registration', () => {
   test('server messages stand under the create-profile fields and the typed texts stay', async ({ page, request }) => {
     await useScenario(request, 'fresh');
+    await skipIntro(page);
     const consoleWatch = watchConsole(page);
-    const failed = watchFailedRequests(page);
-    await openRoute(page, 'CreateProfileRoute');
+    const { failed } = watchFailedRequests(page);
+    await openRoute(page, 'CreateProfileRoute', 'HomeRoute');
 
     await page.getByTestId('create-profile-further').click();
     await expect(page.getByTestId('create-profile-name-error')).toHaveText('Podaj imię');
     await expect(page.getByTestId('create-profile-email-error')).toHaveText('Nieprawidłowy adres e-mail');
 
-    await fillCreateProfile(page, 'Ola', 'patient@example.com', 'Password1!', 'Password2!');
+    await fillCreateProfile(page, ['Ola', 'patient@example.com', 'Password1!', 'Password2!']);
     await page.getByTestId('create-profile-further').click();
     await expect(page.getByTestId('create-profile-email-error')).toHaveText('Ten adres e-mail jest już zajęty');
     await expect(page.getByTestId('create-profile-repeat-password-error')).toHaveText('Hasła nie są identyczne');
     await expect(page.getByTestId('create-profile-name-error')).toHaveCount(0);
     await expect(page.getByTestId('create-profile-name')).toHaveValue('Ola');
+    await expect(page.getByTestId('page-RegistrationAcceptTermsRoute')).toHaveCount(0);
 
-    const sent = await requestsOf(request, 'validateUser');
+    const sent = await recordedRequests(request, 'validateUser');
     expect(sent.map((r) => r.body)).toEqual([
       { ui_first_name: '', ui_email: '', ui_password: '', ui_password_confirmation: '', locale: 'pl' },
       {
@@ -72,7 +76,10 @@ test.describe('registration', () => {
     consoleWatch.expectClean();
   });
 
-  test('a refused account creation shows the server messages on the consents page', async ({ page, request }) => {
+  test('a refused account creation shows the server messages on the consents page, which keeps the consents', async ({
+    page,
+    request,
+  }) => {
     await useScenario(request, 'fresh', {
       errors: {
         createUser: {
@@ -82,53 +89,59 @@ test.describe('registration', () => {
         },
       },
     });
+    await skipIntro(page);
     const consoleWatch = watchConsole(page);
-    await openRoute(page, 'CreateProfileRoute');
-    await fillCreateProfile(page, 'Ola', 'ola.twice@example.com', 'Password1!', 'Password1!');
+    await openRoute(page, 'CreateProfileRoute', 'HomeRoute');
+    await fillCreateProfile(page, ['Ola', 'ola.twice@example.com', 'Password1!', 'Password1!']);
     await page.getByTestId('create-profile-further').click();
     await expect(page.getByTestId('page-RegistrationAcceptTermsRoute')).toBeVisible();
 
     const create = page.getByTestId('accept-terms-create');
     await expect(create).toBeDisabled();
-    for (const row of ['consent-terms', 'consent-privacy', 'consent-data-analysis']) {
-      await page.getByTestId(row).click({ position: { x: 12, y: 12 } });
-    }
+    await checkAllConsents(page);
     await expect(create).toBeEnabled();
+    await page.getByTestId('consent-privacy').click({ position: { x: 12, y: 12 } });
+    await expect(create).toBeDisabled();
+    await page.getByTestId('consent-privacy').click({ position: { x: 12, y: 12 } });
     await create.click();
     await expect(page.getByTestId('consent-privacy-error')).toHaveText('Zgoda wymagana');
     await expect(page.getByTestId('accept-terms-error')).toHaveText('Adres zajęty w międzyczasie');
-    await expect(
-      page.getByTestId('consent-terms-box').locator('img, [data-testid="assets/svg/icon_check.svg"]'),
-    ).not.toHaveCount(0);
+    await expect(page.getByTestId('consent-terms-box').getByTestId('assets/svg/icon_check.svg')).toBeVisible();
     await expect(create).toBeEnabled();
 
-    // The second try goes through: the form still holds the three consents.
+    // The second try goes through with the consents the form still holds.
     await create.click();
     await expect(page.getByTestId('page-ConfirmEmailRoute')).toBeVisible();
-    const sent = await requestsOf(request, 'createUser');
+    await expect(page.getByTestId('page-CreateProfileRoute')).toHaveCount(0);
+    const sent = await recordedRequests(request, 'createUser');
     expect(sent.map((r) => r.status)).toEqual([422, 201]);
+    expect(sent.map((r) => (r.body as { ui_privacy_policy: unknown }).ui_privacy_policy)).toEqual([true, true]);
     consoleWatch.expectClean();
   });
 
-  test('a new patient registers, activates the account, completes the profile and reaches home', async ({
+  test('a new patient registers, activates the account, signs in, completes the profile and reaches the region choice', async ({
     page,
     request,
   }) => {
     await useScenario(request, 'fresh');
+    await skipIntro(page);
     const consoleWatch = watchConsole(page);
-    const failed = watchFailedRequests(page);
-    await openRoute(page, 'CreateProfileRoute');
+    const { failed } = watchFailedRequests(page);
+    await openRoute(page, 'CreateProfileRoute', 'HomeRoute');
 
-    await fillCreateProfile(page, 'Ola', 'ola.new@example.com', 'Password1!', 'Password1!');
+    await fillCreateProfile(page, ['Ola', 'ola.new@example.com', 'Password1!', 'Password1!']);
     await page.getByTestId('create-profile-further').click();
     await expect(page.getByTestId('page-RegistrationAcceptTermsRoute')).toBeVisible();
-    for (const row of ['consent-terms', 'consent-privacy', 'consent-data-analysis']) {
-      await page.getByTestId(row).click({ position: { x: 12, y: 12 } });
-    }
+    // Back to the first step and forward again: the texts stay, the consents start over.
+    await page.getByTestId('page-RegistrationAcceptTermsRoute').getByTestId('app-back-button').click();
+    await expect(page.getByTestId('create-profile-email')).toHaveValue('ola.new@example.com');
+    await page.getByTestId('create-profile-further').click();
+    await expect(page.getByTestId('consent-terms-box').getByTestId('assets/svg/icon_check.svg')).toHaveCount(0);
+    await checkAllConsents(page);
     await page.getByTestId('accept-terms-create').click();
     await expect(page.getByTestId('page-ConfirmEmailRoute')).toBeVisible();
 
-    const [created] = await requestsOf(request, 'createUser');
+    const [created] = await recordedRequests(request, 'createUser');
     expect(created.body).toEqual({
       first_name: 'Ola',
       email: 'ola.new@example.com',
@@ -139,8 +152,6 @@ test.describe('registration', () => {
       locale: 'pl',
     });
     expect(created.problems ?? []).toEqual([]);
-    const stored = await page.evaluate(() => window.localStorage.getItem('secure_storage:localUser'));
-    expect(JSON.parse(stored ?? '{}').user).toMatchObject({ email: 'ola.new@example.com', signup_completed: false });
 
     const mails = (await (await request.get(`${BACKEND}/__control/mails`)).json()).mails as {
       kind: string;
@@ -152,31 +163,29 @@ test.describe('registration', () => {
     await page.goto(activation?.path ?? '/');
     await expect(page.getByTestId('page-LoginRoute')).toBeVisible({ timeout: 30_000 });
 
-    // Sign-in: once the login page is built, through its form; until then as a sign-in stores it.
-    const signIn = await request.post(`${BACKEND}/api/v1/patients/sign_in`, {
-      data: { email: 'ola.new@example.com', password: 'Password1!', locale: 'pl' },
-    });
-    const login = await signIn.json();
-    await page.evaluate(
-      (value) => window.localStorage.setItem('secure_storage:localUser', value),
-      JSON.stringify(login),
-    );
-    await openRoute(page, 'RegistrationProfileDetailsRoute');
+    await page.getByTestId('login-email').fill('ola.new@example.com');
+    await page.getByTestId('login-password').fill('Password1!');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('page-RegistrationProfileDetailsRoute')).toBeVisible();
 
     await page.getByTestId('gender-female').click();
     await page.getByTestId('date-of-birth').click();
     await page.getByTestId('date-picker-input').fill('1990-05-17');
     await page.getByTestId('date-picker-confirm').click();
     await expect(page.getByTestId('date-of-birth')).toHaveText('1990-05-17');
+    // Closed without a date, the picker keeps the date chosen before.
+    await page.getByTestId('date-of-birth').click();
+    await page.getByTestId('date-picker-scrim').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByTestId('date-of-birth')).toHaveText('1990-05-17');
     await page.getByTestId('profile-height').fill('1705');
     await expect(page.getByTestId('profile-height')).toHaveValue('170');
     await page.getByTestId('profile-weight').fill('6a5');
     await expect(page.getByTestId('profile-weight')).toHaveValue('65');
     await page.getByTestId('profile-details-continue').click();
+    await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible();
     await expect(page.getByTestId('page-RegistrationProfileDetailsRoute')).toHaveCount(0);
-    await expect(page.getByTestId('page-HomeRoute').last()).toBeVisible();
 
-    const [update] = await requestsOf(request, 'updateUserData');
+    const [update] = await recordedRequests(request, 'updateUserData');
     expect(update.body).toEqual({
       ui_gender: 'female',
       ui_date_of_birth: '1990-05-17T00:00:00.000',
@@ -185,19 +194,189 @@ test.describe('registration', () => {
       locale: null,
     });
     expect(update.problems ?? []).toEqual([]);
+    const stored = await page.evaluate(() => window.localStorage.getItem('secure_storage:localUser'));
+    expect(JSON.parse(stored ?? '{}').user).toMatchObject({ email: 'ola.new@example.com', signup_completed: true });
     expect(failed).toEqual([]);
+    consoleWatch.expectClean();
+  });
+
+  test('server messages of the profile details stay with everything entered', async ({ page, request }) => {
+    await useScenario(request, 'fresh');
+    await skipIntro(page);
+    const consoleWatch = watchConsole(page);
+    await openRoute(page, 'LoginRoute', 'HomeRoute');
+    await page.getByTestId('login-email').fill('unfinished@example.com');
+    await page.getByTestId('login-password').fill('Password1!');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('page-RegistrationProfileDetailsRoute')).toBeVisible();
+
+    await page.getByTestId('gender-male').click();
+    await page.getByTestId('profile-height').fill('30');
+    await page.getByTestId('profile-weight').fill('70');
+    await page.getByTestId('profile-details-continue').click();
+    await expect(page.getByTestId('profile-height-error')).toHaveText('Podaj wzrost od 50 do 250 cm');
+    await expect(page.getByTestId('profile-height')).toHaveValue('30');
+    await expect(page.getByTestId('profile-weight')).toHaveValue('70');
+    await expect(page.getByTestId('gender-male')).toHaveAttribute('aria-checked', 'true');
+    // Today is no date of birth the back end takes; its message is not one the form shows.
+    const [update] = await recordedRequests(request, 'updateUserData');
+    expect(update.body).toMatchObject({ ui_gender: 'male', ui_height: 30, ui_weight: 70, locale: null });
     consoleWatch.expectClean();
   });
 });
 
 test.describe('profile', () => {
-  test('shows the statistics of the current session', async ({ page, request }) => {
-    await useScenario(request, 'mid_programme', { activity: [0, 2, 0, 3, 1, 0, 4] });
+  test('shows the current session, the protocol, the progress, last week and the archive', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'mid_programme', {
+      activity: [0, 2, 0, 3, 1, 0, 4],
+      progress: 'stagnation',
+      archive: [{ spine_part: 'cervical_lower', done_techniques: 12, end_date: '2026-10-01', order: 1 }],
+    });
     await signInAsPatient(page);
     const consoleWatch = watchConsole(page);
-    await openRoute(page, 'MyProfileRoute');
-    await expect(page.getByTestId('activity-widget')).toBeVisible();
-    await expect(page.getByTestId('current-session-card')).toBeVisible();
+    const { failed } = watchFailedRequests(page);
+    await openProfileFromDrawer(page, 'ExerciseListRoute');
+
+    await expect(page.getByTestId('current-session-card')).toContainText('ODCINEK LĘDŹWIOWY');
+    await expect(page.getByTestId('current-session-card')).toContainText('SESJA NR');
+    await expect(page.getByTestId('description-container')).toContainText('Mechaniczna dysfunkcja');
+    await expect(page.getByTestId('protocol-problem')).toHaveText('PROBLEM: Ból nasila się w pozycji siedzącej.');
+    await expect(page.getByTestId('protocol-goal')).toHaveText('CEL: Odzyskać bezbolesny skłon w cztery tygodnie.');
+    await expect(page.getByTestId('before-and-after-image-image')).toBeVisible();
+    await expect(page.getByTestId('assets/png/circle_orange.png')).toBeVisible();
+    await expect(page.getByTestId('activity-bar')).toHaveCount(7);
+    const heights = await page
+      .getByTestId('activity-bar')
+      .evaluateAll((bars) => bars.map((b) => Math.round(b.getBoundingClientRect().height)));
+    expect(heights[0]).toBe(0);
+    expect(heights[6]).toBeGreaterThan(heights[3]);
+    expect(heights[3] * 4).toBeCloseTo(heights[6] * 3, -1);
+    await expect(page.getByTestId('archive-card')).toContainText('ODCINEK SZYJNY DOLNY');
+    await expect(page.getByTestId('archive-card')).toContainText('12 ćwiczeń');
+
+    const [stats] = await recordedRequests(request, 'getLastWeekUserActivities');
+    const body = stats.body as { id: number; start_date: string; end_date: string; locale: unknown };
+    expect(stats.path).toBe('/api/v1/therapeutic_sessions/101/activities_stats');
+    expect(body.id).toBe(101);
+    expect(body.locale).toBeNull();
+    expect(body.end_date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+    expect(new Date(body.end_date).getTime() - new Date(body.start_date).getTime()).toBe(518_400_000);
+    expect(failed).toEqual([]);
+    consoleWatch.expectClean();
+  });
+
+  test('the profile data are edited and saved, and the password change opens from them', async ({ page, request }) => {
+    await useScenario(request, 'fresh');
+    await signInAsPatient(page);
+    const consoleWatch = watchConsole(page);
+    const { failed } = watchFailedRequests(page);
+    await openProfileFromDrawer(page, 'PainChoiceMaleRoute');
+    await page.getByTestId('my-profile-options').click();
+    await expect(page.getByTestId('row-gender-value')).toHaveText('Kobieta');
+    await expect(page.getByTestId('row-date-of-birth-value')).toHaveText('1985-04-12');
+    await expect(page.getByTestId('row-height-value')).toHaveText('168 cm');
+
+    await page.getByTestId('profile-data-edit').click();
+    await expect(page.getByTestId('gender-female')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('edit-first-name')).toHaveValue('Anna');
+    await page.getByTestId('gender-male').click();
+    await page.getByTestId('edit-height').fill('0181');
+    await page.getByTestId('edit-weight').fill('');
+    await page.getByTestId('edit-profile-save').click();
+    await expect(page.getByTestId('row-gender-value')).toHaveText('Mężczyzna');
+    await expect(page.getByTestId('row-height-value')).toHaveText('181 cm');
+    await expect(page.getByTestId('row-weight-value')).toHaveText('brak');
+
+    const [update] = await recordedRequests(request, 'updateUserData');
+    expect(update.body).toEqual({
+      ui_gender: 'male',
+      ui_date_of_birth: '1985-04-12T00:00:00.000',
+      ui_height: 181,
+      ui_weight: null,
+      locale: 'pl',
+    });
+    expect(update.problems ?? []).toEqual([]);
+
+    await page.getByTestId('profile-data-change-password').click();
+    await expect(page.getByTestId('page-ChangePasswordRoute')).toBeVisible();
+    expect(failed).toEqual([]);
+    consoleWatch.expectClean();
+  });
+
+  test('a patient without a stored gender keeps it unset, and a refused save shows the messages', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'fresh', {
+      errors: { updateUserData: { status: 422, body: { ui_errors: { ui_weight: 'Za duża waga' } }, times: 1 } },
+    });
+    await signInAsPatient(page);
+    await page.addInitScript(() => {
+      const login = JSON.parse(window.localStorage.getItem('secure_storage:localUser') ?? '{}');
+      login.user.gender = null;
+      login.user.translated_gender = null;
+      window.localStorage.setItem('secure_storage:localUser', JSON.stringify(login));
+    });
+    const consoleWatch = watchConsole(page);
+    await openProfileFromDrawer(page, 'PainChoiceMaleRoute');
+    await page.getByTestId('my-profile-options').click();
+    await expect(page.getByTestId('row-gender-value')).toHaveText('brak');
+    await page.getByTestId('profile-data-edit').click();
+    await expect(page.getByTestId('gender-female')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('gender-male')).toHaveAttribute('aria-checked', 'false');
+
+    await page.getByTestId('edit-weight').fill('999');
+    await page.getByTestId('edit-profile-save').click();
+    await expect(page.getByTestId('edit-weight-error')).toHaveText('Za duża waga');
+    // The edit view shown again holds the stored values.
+    await expect(page.getByTestId('edit-weight')).toHaveValue('62');
+    await page.getByTestId('edit-profile-save').click();
+    await expect(page.getByTestId('row-weight-value')).toHaveText('62 kg');
+
+    const sent = await recordedRequests(request, 'updateUserData');
+    expect(sent.map((r) => [r.status, (r.body as { ui_gender: unknown }).ui_gender])).toEqual([
+      [422, null],
+      [200, null],
+    ]);
+    consoleWatch.expectClean();
+  });
+});
+
+test.describe('contact page and stored-login failures', () => {
+  test('a contact page without a stored login says so and reads it again on retry', async ({ page, request }) => {
+    await useScenario(request, 'fresh');
+    await skipIntro(page);
+    const consoleWatch = watchConsole(page);
+    await openRoute(page, 'ContactInfoRoute', 'HomeRoute');
+    await expect(page.getByTestId('failure-view')).toContainText('Nie znaleziono użytkownika, zaloguj się ponownie.');
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'secure_storage:localUser',
+        JSON.stringify({
+          user: { id: 1, email: 'patient@example.com', first_name: 'Anna' },
+          token: 'seed-token-patient',
+        }),
+      ),
+    );
+    await page.getByTestId('failure-view-retry').click();
+    await expect(page.getByTestId('contact-info-advice')).toContainText(
+      'Anna, po analizie Twoich dolegliwości możemy stwierdzić',
+    );
+    await page.getByTestId('contact-info-go-back').click();
+    await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible();
+    consoleWatch.expectClean();
+  });
+
+  test('profile data without a stored login show the failure instead of an edit view', async ({ page, request }) => {
+    await useScenario(request, 'fresh');
+    await skipIntro(page);
+    const consoleWatch = watchConsole(page);
+    await openRoute(page, 'ProfileDataRoute', 'HomeRoute');
+    await expect(page.getByTestId('failure-view')).toContainText('Nie znaleziono użytkownika, zaloguj się ponownie.');
+    await expect(page.getByTestId('edit-profile')).toHaveCount(0);
     consoleWatch.expectClean();
   });
 });

@@ -31,7 +31,7 @@ export function GenderButton({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={[
         styles.box,
