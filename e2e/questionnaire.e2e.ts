@@ -1,0 +1,323 @@
+import { expect, type Page, test } from '@playwright/test';
+import { watchConsole } from './console_guard';
+import { recordedRequests, signInAsPatient, useScenario, watchFailedRequests } from './standin';
+
+const START = { timeout: 30_000 };
+const LUMBAR_KEY = 'secure_storage:lumbarFlutterStorageKey';
+
+/** The six movements of a lumbar test as stored, each with its own rating. */
+const MOVEMENTS = {
+  well_being: 4,
+  a_scale: 3,
+  bp_scale: 2,
+  bl_scale: 1,
+  p_scale: 5,
+  rp_scale: 6,
+  rl_scale: 7,
+  locale: 'pl',
+};
+
+/** The wire form of a stored lumbar record: every member, absent ones as null. */
+const EMPTY_LUMBAR = {
+  well_being: null,
+  a_radiation: null,
+  a_difficulties: null,
+  a_scale: null,
+  a_side: null,
+  bp_possible: null,
+  bp_blockage: null,
+  bp_scale: null,
+  bl_possible: null,
+  bl_blockage: null,
+  bl_scale: null,
+  p_possible: null,
+  p_radiation: null,
+  p_blockage: null,
+  p_scale: null,
+  p_side: null,
+  rp_scale: null,
+  rl_scale: null,
+  limbs_radiation: null,
+  main_side: null,
+  pain_constancy: null,
+  pain_type: null,
+  painful_position: null,
+  limbs_radiation_side: null,
+  limb_radiation_level: null,
+  pain_started: null,
+  lumbar_spine_surgery: null,
+  foreign_body: null,
+  pain_since: null,
+  strongest_pain_time: null,
+  historical_pain_occurrence: null,
+  locale: null,
+};
+
+/** Console lines and failed calls; `expected` names the error replies a test provokes. */
+function guard(page: Page, expected?: RegExp) {
+  const consoleWatch = watchConsole(page);
+  const requests = watchFailedRequests(page);
+  return {
+    expectClean() {
+      const errors = consoleWatch.errors.filter((e) => !expected?.test(e));
+      expect(errors, errors.join('\n')).toEqual([]);
+      expect(requests.failed, requests.failed.join('\n')).toEqual([]);
+    },
+  };
+}
+
+/** Stores a lumbar test whose six movements are done, once, before the app first starts. */
+async function seedLumbarTest(page: Page, record: object): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', 'yes');
+      window.localStorage.setItem(key, value);
+    },
+    [LUMBAR_KEY, JSON.stringify(record)] as const,
+  );
+}
+
+const storedLumbar = async (page: Page) =>
+  JSON.parse((await page.evaluate((key) => window.localStorage.getItem(key), LUMBAR_KEY)) ?? 'null');
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const questionScreens = (page: Page) => page.locator('[data-testid="page-QuestionnaireIconRoute"]');
+
+/** From the well-being page of a test whose movements are stored, through the summary to the questionnaire. */
+async function fromWellBeingToQuestionnaire(page: Page): Promise<void> {
+  await expect(page.getByTestId('page-LumbarWellBeingRoute')).toBeVisible();
+  await visible(page, 'well-being-tile-8').click();
+  await visible(page, 'well-being-confirm').click();
+  await expect(page.getByTestId('page-LumbarSummaryRoute')).toBeVisible();
+  await visible(page, 'summary-continue').click();
+  await expect(page.getByTestId('page-LumbarQuestionnaireRoute')).toBeVisible();
+  await expect(visible(page, 'page-QuestionnaireIconRoute')).toHaveCount(1);
+}
+
+async function startLumbarTest(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible(START);
+  await page.getByTestId('pain-choice-lower-back').click();
+  await fromWellBeingToQuestionnaire(page);
+}
+
+/** A question's title (a part of it) and the position of the answer to choose. */
+type Step = readonly [title: RegExp, answer: number];
+
+/** Answers each question in turn, checking that it is the one expected; the last one stays on screen. */
+async function answer(page: Page, steps: readonly Step[]): Promise<void> {
+  for (const [i, [title, index]] of steps.entries()) {
+    const screens = await questionScreens(page).count();
+    await expect(visible(page, 'question-title')).toHaveText(title);
+    await visible(page, `answer-${index}`).click();
+    if (i < steps.length - 1) await expect(questionScreens(page)).toHaveCount(screens + 1);
+  }
+}
+
+const Q = {
+  earlierPain: /Czy kiedykolwiek bolał Cię\s+odcinek lędźwiowy kręgosłupa\?/,
+  mainSide: /po której stronie możesz stwierdzić odczucie większego napięcia/,
+  radiation: /promieniuje\s+w stronę pośladków/,
+  radiationSide: /Po której stronie odczuwasz promieniowanie\?/,
+  radiationLevel: /Do jakiego poziomu promieniuje ból\?/,
+  painStarted: /Ból ten pojawił się:/,
+  surgery: /Jesteś po operacji kręgosłupa lędźwiowego\?/,
+  foreignBody: /czy posiadasz wszczepione materiały\/ciała obce/,
+  painSince: /Aktualny epizod bólowy trwa już od:/,
+  painConstancy: /Pytanie odnośnie aktualnego bólu:/,
+  painType: /Obecne dolegliwości bólowe mają charakter:/,
+  strongestPainTime: /Jeśli ból jest zmienny, to\s+najgorzej jest:/,
+  painfulPosition: /Boli mnie przede wszystkim\s+w pozycji:/,
+} as const;
+
+test.describe('lumbar questionnaire', () => {
+  test('every question of a non-painful patient, one of them answered again after going back, is sent for the explanation', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'fresh', { patientType: 'no_pain' });
+    await signInAsPatient(page);
+    await seedLumbarTest(page, { ...MOVEMENTS, a_radiation: false, p_radiation: false });
+    const watch = guard(page);
+    await startLumbarTest(page);
+    await expect(visible(page, 'question-greeting')).toContainText('Anna');
+
+    await answer(page, [
+      [Q.earlierPain, 0],
+      // No pain side was stored by the movements: the main side is asked.
+      [Q.mainSide, 2],
+      [Q.radiation, 0],
+      [Q.radiationSide, 1],
+      [Q.radiationLevel, 2],
+    ]);
+    // Back to the radiation level: its answer stays stored while it is asked again.
+    await expect(visible(page, 'question-title')).toHaveText(Q.painStarted);
+    await visible(page, 'app-back-button').click();
+    await expect(visible(page, 'question-title')).toHaveText(Q.radiationLevel);
+    expect(await storedLumbar(page)).toEqual(expect.objectContaining({ limb_radiation_level: 'calf' }));
+    await answer(page, [
+      [Q.radiationLevel, 3],
+      [Q.painStarted, 2],
+      [Q.surgery, 0],
+      [Q.foreignBody, 1],
+      [Q.painSince, 1],
+      [Q.painConstancy, 2],
+      [Q.painType, 1],
+      [Q.strongestPainTime, 3],
+      [Q.painfulPosition, 2],
+    ]);
+    // The last answer is kept in memory only: the stored record does not hold it.
+    expect((await storedLumbar(page)).painful_position).toBeNull();
+    await visible(page, 'question-results').click();
+
+    await expect(page.getByTestId('page-ExplanatoryRoute')).toBeVisible();
+    const [sent] = await recordedRequests(request, 'getLumbarExplenationData');
+    expect(sent.problems).toBeUndefined();
+    expect(sent.body).toEqual({
+      ...EMPTY_LUMBAR,
+      ...MOVEMENTS,
+      well_being: 8,
+      a_radiation: false,
+      p_radiation: false,
+      historical_pain_occurrence: true,
+      main_side: 'middle',
+      limbs_radiation: true,
+      limbs_radiation_side: 'right',
+      limb_radiation_level: 'foot',
+      pain_started: 'gradually',
+      lumbar_spine_surgery: true,
+      foreign_body: false,
+      pain_since: 'over_a_week',
+      pain_constancy: 'irregular',
+      pain_type: 'variable',
+      strongest_pain_time: 'while_sleeping',
+      painful_position: 'lying',
+    });
+    expect(await storedLumbar(page)).toBeNull();
+    watch.expectClean();
+  });
+
+  test('a control test skips the follow-ups of its answers, is sent to the control endpoint and ends on its finish page', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'control_test_due', { patientType: 'pain' });
+    await signInAsPatient(page);
+    await seedLumbarTest(page, {
+      ...MOVEMENTS,
+      a_side: 'left',
+      p_side: 'right',
+      a_radiation: false,
+      p_radiation: true,
+    });
+    const watch = guard(page);
+    await page.goto('/');
+    await expect(page.getByTestId('page-ControlPainTestIntroductionRoute')).toBeVisible(START);
+    await page.getByTestId('control-pain-test-start').click();
+    await fromWellBeingToQuestionnaire(page);
+
+    // Radiation seen in the back bend: the radiation question itself is not asked.
+    await answer(page, [
+      [Q.radiationSide, 0],
+      [Q.radiationLevel, 0],
+      [Q.painStarted, 0],
+      [Q.surgery, 1],
+      [Q.painSince, 2],
+      [Q.painConstancy, 0],
+      [Q.painType, 0],
+      [Q.painfulPosition, 3],
+    ]);
+    await visible(page, 'question-results').click();
+
+    await expect(page.getByTestId('page-ControlPainTestFinishRoute')).toBeVisible();
+    const [sent] = await recordedRequests(request, 'sendLumbarControlPainTest');
+    expect(sent.problems).toBeUndefined();
+    expect(sent.body).toEqual({
+      ...EMPTY_LUMBAR,
+      ...MOVEMENTS,
+      well_being: 8,
+      a_side: 'left',
+      p_side: 'right',
+      a_radiation: false,
+      p_radiation: true,
+      limbs_radiation_side: 'left',
+      limb_radiation_level: 'buttock',
+      pain_started: 'suddenly',
+      lumbar_spine_surgery: false,
+      pain_since: 'over_a_month',
+      pain_constancy: 'first_time',
+      pain_type: 'constant',
+      painful_position: 'hard_to_say',
+    });
+    expect(await recordedRequests(request, 'getLumbarExplenationData')).toEqual([]);
+    expect(await storedLumbar(page)).toBeNull();
+    watch.expectClean();
+  });
+
+  test('a failed explanation request keeps the stored test, which is taken up again and then sent', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'fresh', {
+      patientType: 'pain',
+      errors: { getLumbarExplenationData: { status: 500, times: 1 } },
+    });
+    await signInAsPatient(page);
+    await seedLumbarTest(page, {
+      ...MOVEMENTS,
+      a_side: 'middle',
+      p_side: 'left',
+      a_radiation: false,
+      p_radiation: false,
+    });
+    const watch = guard(page, /status of 500/);
+    await startLumbarTest(page);
+
+    const steps: Step[] = [
+      [Q.radiation, 1],
+      [Q.painStarted, 1],
+      [Q.surgery, 1],
+      [Q.painSince, 0],
+      [Q.painConstancy, 1],
+      [Q.painType, 1],
+      [Q.strongestPainTime, 0],
+      [Q.painfulPosition, 0],
+    ];
+    await answer(page, steps);
+    await visible(page, 'question-results').click();
+    await expect(page.getByTestId('page-SomethingWentWrongRoute')).toBeVisible();
+    const kept = await storedLumbar(page);
+    expect(kept).toEqual({
+      ...EMPTY_LUMBAR,
+      ...MOVEMENTS,
+      well_being: 8,
+      a_side: 'middle',
+      p_side: 'left',
+      a_radiation: false,
+      p_radiation: false,
+      limbs_radiation: false,
+      pain_started: 'careless_movement',
+      lumbar_spine_surgery: false,
+      pain_since: 'less_than_a_week',
+      pain_constancy: 'regular',
+      pain_type: 'variable',
+      strongest_pain_time: 'in_the_morning',
+    });
+
+    // The region's test resumes after its movements, from the stored answers.
+    await visible(page, 'something-went-wrong-continue').click();
+    await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible(START);
+    await page.getByTestId('pain-choice-lower-back').click();
+    await fromWellBeingToQuestionnaire(page);
+    await answer(page, steps);
+    await visible(page, 'question-results').click();
+    await expect(page.getByTestId('page-ExplanatoryRoute')).toBeVisible();
+
+    const sent = await recordedRequests(request, 'getLumbarExplenationData');
+    expect(sent.map((r) => r.status)).toEqual([500, 200]);
+    expect(sent[1].body).toEqual({ ...kept, painful_position: 'sitting' });
+    expect(await storedLumbar(page)).toBeNull();
+    watch.expectClean();
+  });
+});
