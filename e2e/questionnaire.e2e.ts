@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
+import { cantBend, nextMovement, rate, shown, watchVideoAndGoOn } from './pain_test_steps';
 import { recordedRequests, signInAsPatient, useScenario, watchFailedRequests } from './standin';
 
 const START = { timeout: 30_000 };
@@ -132,15 +133,43 @@ const Q = {
 } as const;
 
 test.describe('lumbar questionnaire', () => {
-  test('every question of a non-painful patient, one of them answered again after going back, is sent for the explanation', async ({
+  test('after a whole pain test, every question of a non-painful patient, one answered again after going back, is sent for the explanation', async ({
     page,
     request,
   }) => {
     await useScenario(request, 'fresh', { patientType: 'no_pain' });
     await signInAsPatient(page);
-    await seedLumbarTest(page, { ...MOVEMENTS, a_radiation: false, p_radiation: false });
     const watch = guard(page);
-    await startLumbarTest(page);
+    await page.goto('/');
+    await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible(START);
+    await page.getByTestId('pain-choice-lower-back').click();
+    await expect(shown(page, 'page-LumbarWellBeingRoute')).toBeVisible();
+    await shown(page, 'well-being-tile-9').click();
+    await shown(page, 'well-being-confirm').click();
+    await expect(shown(page, 'page-LumbarBendForwardRoute')).toBeVisible();
+    // No pain in the forward and backward bends: no pain side is stored.
+    await watchVideoAndGoOn(page);
+    await rate(page, 0);
+    await nextMovement(page, 'LumbarBendRightRoute');
+    await watchVideoAndGoOn(page);
+    await rate(page, 2);
+    await nextMovement(page, 'LumbarBendLeftRoute');
+    await watchVideoAndGoOn(page);
+    await cantBend(page, 'painful');
+    await nextMovement(page, 'LumbarBendBackRoute');
+    await watchVideoAndGoOn(page);
+    await cantBend(page, 'stiff');
+    await nextMovement(page, 'LumbarRotateRightRoute');
+    await watchVideoAndGoOn(page);
+    await rate(page, 5);
+    await nextMovement(page, 'LumbarRotateLeftRoute');
+    await watchVideoAndGoOn(page);
+    await rate(page, 7);
+    await expect(shown(page, 'summary-continue')).toBeVisible();
+    await shown(page, 'summary-continue').click();
+    await expect(page.getByTestId('page-LumbarQuestionnaireRoute')).toBeVisible();
+    const movements = await storedLumbar(page);
+    expect(movements).toEqual(expect.objectContaining({ well_being: 9, a_side: null, p_side: null, rl_scale: 7 }));
     await expect(visible(page, 'question-greeting')).toContainText('Anna');
 
     await answer(page, [
@@ -175,11 +204,7 @@ test.describe('lumbar questionnaire', () => {
     const [sent] = await recordedRequests(request, 'getLumbarExplenationData');
     expect(sent.problems).toBeUndefined();
     expect(sent.body).toEqual({
-      ...EMPTY_LUMBAR,
-      ...MOVEMENTS,
-      well_being: 8,
-      a_radiation: false,
-      p_radiation: false,
+      ...movements,
       historical_pain_occurrence: true,
       main_side: 'middle',
       limbs_radiation: true,
