@@ -4,7 +4,6 @@ import { signInAsPatient, useScenario } from './standin';
 
 /** The first pain wheel of a simple feedback (well-being rated, movement video watched). */
 async function openWheel(page: Page) {
-  await useScenario(page.request, 'simple_feedback_due');
   await signInAsPatient(page);
   await page.goto('/');
   const explanation = page.getByTestId('page-UniversalSimpleFeedbackExplenationRoute');
@@ -46,6 +45,7 @@ test.describe('pain wheel in a browser', () => {
     page,
   }) => {
     const consoleWatch = watchConsole(page);
+    await useScenario(page.request, 'simple_feedback_due');
     await openWheel(page);
     await expect.poll(() => pointAtTop(page)).toBe('pain-wheel-point-0');
     const stroke = await strokeOver(page, 'show-pain-scale');
@@ -65,6 +65,7 @@ test.describe('pain wheel in a browser', () => {
   test('a finger drag that starts and ends on the pain-scale button turns the ring and opens nothing', async ({
     page,
   }) => {
+    await useScenario(page.request, 'simple_feedback_due');
     await openWheel(page);
     await expect.poll(() => pointAtTop(page)).toBe('pain-wheel-point-0');
     const stroke = await strokeOver(page, 'show-pain-scale');
