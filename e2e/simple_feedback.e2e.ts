@@ -54,6 +54,12 @@ test.describe('simple feedback', () => {
 
     await watchVideo(page, 'SKŁON W PRZÓD');
     await rate(page, 4);
+    // Back from the second video: the first wheel is asked again, and its new value is the one sent.
+    const second = page.getByTestId('page-PainTestVideoRoute').last();
+    await expect(second.getByTestId('exercise-title')).toHaveText('SKŁON W TYŁ');
+    await second.getByTestId('app-back-button').click();
+    await expect(page.getByTestId('page-PainTestVideoRoute')).toHaveCount(1);
+    await rate(page, 3);
     await watchVideo(page, 'SKŁON W TYŁ');
     await rate(page, 7);
     await answer(page, 'Czy ból promieniuje', 0);
@@ -67,7 +73,7 @@ test.describe('simple feedback', () => {
     expect((sent[0] as { warnings?: unknown }).warnings).toBeUndefined();
     expect(sent[0].body).toEqual({
       session_id: 101,
-      direction_1_scale: 4,
+      direction_1_scale: 3,
       direction_2_scale: 7,
       vas: 6,
       radiation: true,
