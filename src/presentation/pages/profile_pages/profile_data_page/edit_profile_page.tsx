@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GenderType } from '@/core/enums/gender_type';
-import { h, w } from '@/core/extensions/screen_util';
+import { h } from '@/core/extensions/screen_util';
 import { AppColors } from '@/core/themes/app_colors';
 import { useTranslation } from '@/core/translation/translation';
 import type { UiErrorsEntity } from '@/domain/entity/account/ui_errors_entity';
@@ -10,16 +10,15 @@ import { dayOf } from '@/platform/date_picker';
 import { AppElevatedButton } from '@/presentation/common_widgets/app_elevated_button';
 import { AppScaffold } from '@/presentation/common_widgets/app_scaffold';
 import { CustomAppBarTextAndButton } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_text_and_button';
-import { DateTimeButton } from '@/presentation/common_widgets/date_time_button';
 import { LeftAlignTextWidget } from '@/presentation/common_widgets/left_align_text_widget';
-import { showAdaptiveDatePicker } from '@/presentation/common_widgets/show_adaptive_date_picker';
 import {
   FilteringTextInputFormatter,
   useFocusNode,
   useTextEditingController,
 } from '@/presentation/common_widgets/text_editing_controller';
 import { TextFieldWidget } from '@/presentation/common_widgets/text_field_widget';
-import { GenderButton } from '@/presentation/pages/registration_pages/registration_profile_details_page/widgets/gender_button';
+import { DateOfBirthField } from '@/presentation/pages/registration_pages/registration_profile_details_page/widgets/date_of_birth_field';
+import { GenderChoiceRow } from '@/presentation/pages/registration_pages/registration_profile_details_page/widgets/gender_choice_row';
 import { RedMessage } from '@/presentation/pages/registration_pages/registration_profile_details_page/widgets/red_message';
 import type { ProfileDataPageCubit } from './cubit/profile_data_page_cubit';
 
@@ -42,12 +41,6 @@ export function EditProfilePage({ user, backendError, cubit }: Props) {
   const weightFocus = useFocusNode();
   const [gender, setGender] = useState<GenderType | undefined>(() => storedGender(user.gender));
   const [date, setDate] = useState<Date>(() => dayOf(user.dateOfBirth ?? new Date()));
-
-  const pickDate = async () => {
-    const picked = await showAdaptiveDatePicker(date);
-    // Closing the picker without a date keeps the date chosen before.
-    if (picked !== undefined) setDate(dayOf(picked));
-  };
 
   return (
     <AppScaffold
@@ -80,29 +73,10 @@ export function EditProfilePage({ user, backendError, cubit }: Props) {
                 textInputAction="next"
               />
               <LeftAlignTextWidget text={t.gender} />
-              <View style={styles.row}>
-                <GenderButton
-                  testID="gender-female"
-                  text={t.female}
-                  width={w(86)}
-                  height={h(48)}
-                  selectedColor={AppColors.primary}
-                  isSelected={gender === 'female'}
-                  onTap={() => setGender('female')}
-                />
-                <GenderButton
-                  testID="gender-male"
-                  text={t.male}
-                  width={w(109)}
-                  height={h(48)}
-                  selectedColor={AppColors.primary}
-                  isSelected={gender === 'male'}
-                  onTap={() => setGender('male')}
-                />
-              </View>
+              <GenderChoiceRow gender={gender} onChoose={setGender} selectedColor={AppColors.primary} />
               <RedMessage text={backendError?.uiGender} testID="gender-error" />
               <LeftAlignTextWidget text={t.dateOfBirth} />
-              <DateTimeButton testID="date-of-birth" date={date} onTap={() => void pickDate()} />
+              <DateOfBirthField date={date} onChanged={setDate} />
               <LeftAlignTextWidget text={t.height} />
               <TextFieldWidget
                 testID="edit-height"
@@ -147,5 +121,4 @@ export function EditProfilePage({ user, backendError, cubit }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  row: { flexDirection: 'row' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import { ErrorsExtension } from '@/core/enums/errors_enum';
 import type { GenderType } from '@/core/enums/gender_type';
-import { h, sp, w } from '@/core/extensions/screen_util';
+import { h, sp } from '@/core/extensions/screen_util';
 import type { PageProps } from '@/core/router/page_builders';
 import { useRouter } from '@/core/router/router_context';
 import { HomeRoute } from '@/core/router/routes';
@@ -17,10 +17,8 @@ import { AppScaffold } from '@/presentation/common_widgets/app_scaffold';
 import { showAppSnackBar } from '@/presentation/common_widgets/app_snack_bar';
 import { CentredProgress } from '@/presentation/common_widgets/centred_progress';
 import { CustomAppBarLogo } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_logo';
-import { DateTimeButton } from '@/presentation/common_widgets/date_time_button';
 import { DoctorHeadAvatar } from '@/presentation/common_widgets/doctor_head_avatar';
 import { LeftAlignTextWidget } from '@/presentation/common_widgets/left_align_text_widget';
-import { showAdaptiveDatePicker } from '@/presentation/common_widgets/show_adaptive_date_picker';
 import {
   FilteringTextInputFormatter,
   useFocusNode,
@@ -29,7 +27,8 @@ import {
 import { TextFieldWidget } from '@/presentation/common_widgets/text_field_widget';
 import { RegistrationProfileDetailsCubit } from './cubit/registration_profile_details_cubit';
 import type { RegistrationProfileDetailsState } from './cubit/registration_profile_details_state';
-import { GenderButton } from './widgets/gender_button';
+import { DateOfBirthField } from './widgets/date_of_birth_field';
+import { GenderChoiceRow } from './widgets/gender_choice_row';
 import { RedMessage } from './widgets/red_message';
 
 /** The last registration step; the only page on the stack, left only by a completed sign-up. */
@@ -72,12 +71,6 @@ function ProfileDetailsForm({ state, cubit }: FormProps) {
   const messages = state.type === 'content' ? state.backendError : undefined;
   const genderRefused = messages?.uiGender !== undefined;
 
-  const pickDate = async () => {
-    const picked = await showAdaptiveDatePicker(date);
-    // Closing the picker without a date keeps the date chosen before.
-    if (picked !== undefined) setDate(dayOf(picked));
-  };
-
   return (
     <View style={styles.page}>
       <CustomAppBarLogo showBack={false} />
@@ -86,29 +79,10 @@ function ProfileDetailsForm({ state, cubit }: FormProps) {
         <Text style={[styles.title, { fontSize: sp(16), marginTop: h(16) }]}>{t.createProfileDescription}</Text>
         <Text style={[styles.text, { fontSize: sp(14), marginTop: h(8) }]}>{t.needThemFor}</Text>
         <LeftAlignTextWidget text={t.gender} />
-        <View style={styles.row}>
-          <GenderButton
-            testID="gender-female"
-            text={t.female}
-            width={w(86)}
-            height={h(48)}
-            isSelected={gender === 'female'}
-            redBorder={genderRefused}
-            onTap={() => setGender('female')}
-          />
-          <GenderButton
-            testID="gender-male"
-            text={t.male}
-            width={w(109)}
-            height={h(48)}
-            isSelected={gender === 'male'}
-            redBorder={genderRefused}
-            onTap={() => setGender('male')}
-          />
-        </View>
+        <GenderChoiceRow gender={gender} onChoose={setGender} redBorder={genderRefused} />
         <RedMessage text={messages?.uiGender} testID="gender-error" />
         <LeftAlignTextWidget text={t.dateOfBirth} />
-        <DateTimeButton testID="date-of-birth" date={date} onTap={() => void pickDate()} />
+        <DateOfBirthField date={date} onChanged={setDate} />
         <LeftAlignTextWidget text={t.height} />
         <TextFieldWidget
           testID="profile-height"
@@ -153,7 +127,6 @@ function ProfileDetailsForm({ state, cubit }: FormProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flexDirection: 'row' },
   title: { ...montserrat(700), color: AppColors.darkBlue, textAlign: 'center' },
   text: { ...montserrat(400), color: AppColors.darkBlue, textAlign: 'center' },
 });
