@@ -89,7 +89,7 @@ function archiveProgramme(account: Account): void {
 function startProgramme(state: BackendState, account: Account, region: string): void {
   archiveProgramme(account);
   const id = state.nextSessionId++;
-  account.programme = newProgramme(id, region, account.archive.length + 1);
+  account.programme = newProgramme(id, region, account.archive.length + 1, state.overrides.totalDays);
   account.controlPainTest = { required: false, spine_part: region };
   account.progress = account.progress ?? 'stagnation';
 }
