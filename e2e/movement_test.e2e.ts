@@ -313,3 +313,42 @@ test('a failed patient-type request shows the error page and keeps the stored te
   expect(await recordedRequests(page.request, 'getPatientType')).toHaveLength(1);
   expect(await storedTest(page, LUMBAR_KEY)).toMatchObject({ ...answers, well_being: 1 });
 });
+
+test('an upper-back painful blockage closes its sheet and asks the side and the radiation', async ({ page }) => {
+  const console = watchConsole(page);
+  await storeTest(page, 'dorsalUpperFlutterStorageKey', {
+    locale: 'pl',
+    well_being: 4,
+    a_scale: 2,
+    bp_scale: 3,
+    bl_scale: 4,
+  });
+  await startRegion(page, ['pain-choice-upper-back', 'pain-choice-dorsal-upper'], 'DorsalUpperWellBeingRoute', 7);
+  await atSummary(page, 'DorsalUpperSummaryRoute');
+  await goOn(page, 'DorsalUpperBendBackRoute');
+  await watchVideoAndGoOn(page);
+  await cantBend(page, 'painful');
+  await expect(page.getByTestId('neutral-sheet-yes')).toHaveCount(0);
+  await shown(page, 'pain-side-right').click();
+  await expect(shown(page, 'page-PainTestRadiationSideRoute')).toContainText('rozchodzące się od tego miejsca?');
+  await shown(page, 'radiation-no').click();
+  await atSummary(page, 'DorsalUpperSummaryRoute');
+  await expect(shown(page, 'summary-blockage-red-3')).toBeVisible();
+  expect(await storedTest(page, 'dorsalUpperFlutterStorageKey')).toMatchObject({
+    well_being: 7,
+    bl_scale: 4,
+    p_possible: false,
+    p_scale: 10,
+    p_blockage: 'painful',
+    p_side: 'right',
+    p_radiation: false,
+  });
+  console.expectClean();
+});
+
+test('a video list without the movement shows the error page instead of a blank one', async ({ page, request }) => {
+  await useScenario(request, 'fresh', { videos: [{ direction: 'BP', url: 'http://127.0.0.1/none.webm' }] });
+  await startRegion(page, ['pain-choice-lower-back'], 'LumbarWellBeingRoute', 2);
+  await expect(shown(page, 'page-SomethingWentWrongRoute')).toBeVisible();
+  expect(await storedTest(page, LUMBAR_KEY)).toMatchObject({ well_being: 2, a_scale: null });
+});

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Constructor, getIt } from '@/core/di/registry';
+import { preloadRouteGroup } from '@/core/router/page_builders';
 import type { RouteData } from '@/core/router/page_route_info';
 import { useAppRouter } from '@/core/router/router_context';
 import { type MovementRouteArgs, SomethingWentWrongRoute } from '@/core/router/routes';
@@ -62,6 +63,8 @@ export function SummaryPage<R extends RegionRecord>({ route, region, cubitType }
   // biome-ignore lint/correctness/useExhaustiveDependencies: the holder is started once, with the route's arguments
   useEffect(() => {
     void cubit.init(args.isControlPainTest, args.analysisEntity, args.videos, args.user);
+    // The movement screens come next: their code loads while the patient reads this page.
+    preloadRouteGroup('painTestScreens');
   }, [cubit]);
 
   return (

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { type Constructor, getIt } from '@/core/di/registry';
+import { preloadRouteGroup } from '@/core/router/page_builders';
 import type { RouteData } from '@/core/router/page_route_info';
 import { useAppRouter } from '@/core/router/router_context';
 import { SomethingWentWrongRoute, type WellBeingRouteArgs } from '@/core/router/routes';
@@ -45,6 +46,8 @@ export function WellBeingPage<R extends RegionRecord>({ route, region, cubitType
   // biome-ignore lint/correctness/useExhaustiveDependencies: the holder is started once, with the route's flag
   useEffect(() => {
     void cubit.init(isControlPainTest);
+    // The movement screens come next: their code loads while the patient reads this page.
+    preloadRouteGroup('painTestScreens');
   }, [cubit]);
 
   return (
