@@ -241,6 +241,30 @@ test.describe('the way in', () => {
     watch.expectClean();
   });
 
+  test('a password link opened with a stored login stays open while the home page decides', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'fresh');
+    await signInAsPatient(page);
+    const watch = guard(page);
+    await page.goto('/api/v1/patients/set_password/reset-token-9');
+    await expect(page.getByTestId('page-CreateNewPasswordRoute')).toBeVisible(START);
+    // The home page below has decided by the time today's session has been asked for.
+    await expect
+      .poll(async () => (await recordedRequests(request)).map((r) => r.operation))
+      .toContain('getTherapeuticSession');
+    await expect(page.getByTestId('page-CreateNewPasswordRoute')).toBeVisible();
+    // Its arrow leads to the login page; back from there, a fresh home page decides anew.
+    await page.getByTestId('app-back-button').click();
+    await expect(page.getByTestId('page-LoginRoute')).toBeVisible();
+    await page.getByTestId('app-back-button').click();
+    await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible();
+    const sessions = await recordedRequests(request, 'getTherapeuticSession');
+    expect(sessions).toHaveLength(2);
+    watch.expectClean();
+  });
+
   test('logging out from the region choice drawer removes the login and shows the welcome view', async ({
     page,
     request,

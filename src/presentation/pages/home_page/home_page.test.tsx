@@ -7,6 +7,7 @@ import {
   AvailableDayTypes,
   ConfirmEmailRoute,
   ControlPainTestIntroductionRoute,
+  CreateNewPasswordRoute,
   ExerciseListRoute,
   FinishTherapeuticSessionRoute,
   HomeRoute,
@@ -56,13 +57,30 @@ const session = SessionEntity.create({
 function open(args?: { withModal?: boolean; error?: string }) {
   const cubit = new FakeHomeCubit();
   getIt.registerFactory(HomePageCubit, () => cubit as unknown as HomePageCubit);
-  const router = { push: jest.fn(async () => undefined), replace: jest.fn(), replaceAll: jest.fn() };
+  const own = HomeRoute(args ?? {});
+  let top: PageRouteInfo = own;
+  const listeners = new Set<() => void>();
+  const router = {
+    push: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    replaceAll: jest.fn(),
+    currentRoute: () => top,
+    onRouteChange: (l: () => void) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  /** Puts another page on top of the home page, or the home page back on top. */
+  const showOnTop = (route?: PageRouteInfo) => {
+    top = route ?? own;
+    for (const l of [...listeners]) l();
+  };
   renderWithKit(
     <AppRouterContext.Provider value={router as unknown as AppRouter}>
-      <HomePage route={HomeRoute(args ?? {})} />
+      <HomePage route={own} />
     </AppRouterContext.Provider>,
   );
-  return { cubit, router };
+  return { cubit, router, showOnTop };
 }
 
 afterEach(() => {
@@ -143,6 +161,27 @@ describe('HomePage', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each<[string, HomePageState]>([
+    ['the region choice', HomePageState.showPainChoicePage()],
+    ['the exercise list', HomePageState.showSessionPage(session)],
+  ])(
+    'holds back %s while a page lies over it, then lets a fresh home page decide once it is on top again',
+    (_name, state) => {
+      const { cubit, router, showOnTop } = open({ withModal: true, error: 'x' });
+      showOnTop(CreateNewPasswordRoute({ token: 't' }));
+      act(() => cubit.show(state));
+      expect(router.replace).not.toHaveBeenCalled();
+      expect(router.replaceAll).not.toHaveBeenCalled();
+      showOnTop(LoginRoute);
+      expect(router.replace).not.toHaveBeenCalled();
+      showOnTop();
+      expect(router.replace.mock.calls).toEqual([[HomeRoute({ withModal: true, error: 'x' })]]);
+      expect(router.replaceAll).not.toHaveBeenCalled();
+      showOnTop();
+      expect(router.replace).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows no dialog to a signed-in user who arrives with one asked for', async () => {
     const { cubit } = open({ withModal: true, error: 'Link wygasł' });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '@/core/assets/asset_images';
 import { getIt } from '@/core/di/registry';
@@ -13,6 +13,7 @@ import {
   ControlPainTestIntroductionRoute,
   ExerciseListRoute,
   FinishTherapeuticSessionRoute,
+  HomeRoute,
   type HomeRouteArgs,
   IntroCarouselRoute,
   LoginRoute,
@@ -44,8 +45,10 @@ export function HomePage({ route }: PageProps) {
   });
   const state = useCubitState(cubit);
   usePopGuard(() => false);
+  const withheld = useWithheldDecision(route);
 
   useCubitListener(cubit, (next: HomePageState) => {
+    if (withheld.covered(next)) return;
     switch (next.type) {
       case 'showSessionPage':
         router.replace(ExerciseListRoute({ sessionEntity: next.session }));
@@ -103,6 +106,37 @@ export function HomePage({ route }: PageProps) {
       ) : null}
     </View>
   );
+}
+
+/** The states that send the user elsewhere; the others are drawn on this page. */
+const STAYS = new Set<HomePageState['type']>(['initial', 'loading', 'loggedOut']);
+
+/**
+ * A page opened over this one while the decision ran (the new-password page of an e-mail link,
+ * the no-connection page) must not be swept away by it. Then the decision is held back, and once
+ * this page is on top again a fresh home page decides anew.
+ */
+function useWithheldDecision(own: PageProps['route']) {
+  const router = useAppRouter();
+  const withheld = useRef(false);
+  useEffect(
+    () =>
+      router.onRouteChange(() => {
+        if (!withheld.current || router.currentRoute() !== own) return;
+        withheld.current = false;
+        router.replace(HomeRoute((own.args as HomeRouteArgs | undefined) ?? {}));
+      }),
+    [router, own],
+  );
+  return {
+    covered(state: HomePageState): boolean {
+      if (STAYS.has(state.type)) return false;
+      const top = router.currentRoute();
+      if (top === undefined || top === own) return false;
+      withheld.current = true;
+      return true;
+    },
+  };
 }
 
 /** The welcome view: the logo, the sign-in button and the account request. */
