@@ -67,15 +67,15 @@ function guard(page: Page, expected?: RegExp) {
   };
 }
 
-/** Stores a lumbar test whose six movements are done, once, before the app first starts. */
-async function seedLumbarTest(page: Page, record: object): Promise<void> {
+/** Stores a region's test whose six movements are done, once, before the app first starts. */
+async function seedTest(page: Page, record: object, key = LUMBAR_KEY): Promise<void> {
   await page.addInitScript(
-    ([key, value]) => {
+    ([storageKey, value]) => {
       if (window.sessionStorage.getItem('seeded')) return;
       window.sessionStorage.setItem('seeded', 'yes');
-      window.localStorage.setItem(key, value);
+      window.localStorage.setItem(storageKey, value);
     },
-    [LUMBAR_KEY, JSON.stringify(record)] as const,
+    [key, JSON.stringify(record)] as const,
   );
 }
 
@@ -86,13 +86,13 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 const questionScreens = (page: Page) => page.locator('[data-testid="page-QuestionnaireIconRoute"]');
 
 /** From the well-being page of a test whose movements are stored, through the summary to the questionnaire. */
-async function fromWellBeingToQuestionnaire(page: Page): Promise<void> {
-  await expect(page.getByTestId('page-LumbarWellBeingRoute')).toBeVisible();
+async function fromWellBeingToQuestionnaire(page: Page, region = 'Lumbar'): Promise<void> {
+  await expect(page.getByTestId(`page-${region}WellBeingRoute`)).toBeVisible();
   await visible(page, 'well-being-tile-8').click();
   await visible(page, 'well-being-confirm').click();
-  await expect(page.getByTestId('page-LumbarSummaryRoute')).toBeVisible();
+  await expect(page.getByTestId(`page-${region}SummaryRoute`)).toBeVisible();
   await visible(page, 'summary-continue').click();
-  await expect(page.getByTestId('page-LumbarQuestionnaireRoute')).toBeVisible();
+  await expect(page.getByTestId(`page-${region}QuestionnaireRoute`)).toBeVisible();
   await expect(visible(page, 'page-QuestionnaireIconRoute')).toHaveCount(1);
 }
 
@@ -132,7 +132,7 @@ const Q = {
   painfulPosition: /Boli mnie przede wszystkim\s+w pozycji:/,
 } as const;
 
-test.describe('lumbar questionnaire', () => {
+test.describe('region questionnaire', () => {
   test('after a whole pain test, every question of a non-painful patient, one answered again after going back, is sent for the explanation', async ({
     page,
     request,
@@ -229,7 +229,7 @@ test.describe('lumbar questionnaire', () => {
   }) => {
     await useScenario(request, 'control_test_due', { patientType: 'pain' });
     await signInAsPatient(page);
-    await seedLumbarTest(page, {
+    await seedTest(page, {
       ...MOVEMENTS,
       a_side: 'left',
       p_side: 'right',
@@ -289,7 +289,7 @@ test.describe('lumbar questionnaire', () => {
       errors: { getLumbarExplenationData: { status: 500, times: 1 } },
     });
     await signInAsPatient(page);
-    await seedLumbarTest(page, {
+    await seedTest(page, {
       ...MOVEMENTS,
       a_side: 'middle',
       p_side: 'left',
@@ -345,4 +345,84 @@ test.describe('lumbar questionnaire', () => {
     expect(await storedLumbar(page)).toBeNull();
     watch.expectClean();
   });
+
+  // The same answers in each region: radiation no, sudden pain, surgery and a foreign body,
+  // over a month, regular, constant (the upper back then asks about breathing), standing.
+  for (const region of [
+    {
+      name: 'CervicalLower',
+      choice: ['pain-choice-neck', 'pain-choice-cervical-lower'],
+      key: 'secure_storage:cervicalLowerFlutterStorageKey',
+      operation: 'getCervicalLowerExplenationData',
+      path: '/api/v1/pain_test_cervical_lower_results/description',
+      answers: [1, 0, 0, 0, 2, 1, 0, 1],
+      own: { cervical_spine_surgery: true },
+    },
+    {
+      name: 'DorsalUpper',
+      choice: ['pain-choice-upper-back', 'pain-choice-dorsal-upper'],
+      key: 'secure_storage:dorsalUpperFlutterStorageKey',
+      operation: 'getDorsalUpperExplenationData',
+      path: '/api/v1/pain_test_dorsal_upper_results/description',
+      answers: [1, 0, 0, 0, 2, 1, 0, 0, 1],
+      own: { dorsal_spine_surgery: true, breathing_problems: true },
+    },
+    {
+      name: 'Lumbar',
+      choice: ['pain-choice-lower-back'],
+      key: LUMBAR_KEY,
+      operation: 'getLumbarExplenationData',
+      path: '/api/v1/pain_test_lumbar_results/description',
+      answers: [1, 0, 0, 0, 2, 1, 0, 1],
+      own: { lumbar_spine_surgery: true },
+    },
+  ]) {
+    test(`the ${region.name} questionnaire writes its own record and asks for its own explanation`, async ({
+      page,
+      request,
+    }) => {
+      await useScenario(request, 'fresh', { patientType: 'pain' });
+      await signInAsPatient(page);
+      await seedTest(page, { ...MOVEMENTS, a_side: 'left', p_side: 'left' }, region.key);
+      const watch = guard(page);
+      await page.goto('/');
+      await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible(START);
+      for (const choice of region.choice) await page.getByTestId(choice).click();
+      await fromWellBeingToQuestionnaire(page, region.name);
+      await answer(
+        page,
+        region.answers.map((index) => [/\S/, index] as const),
+      );
+      await visible(page, 'question-results').click();
+      await expect(page.getByTestId('page-ExplanatoryRoute')).toBeVisible();
+
+      const sent = await recordedRequests(request);
+      const explanations = sent.filter((r) => r.path.endsWith('/description'));
+      expect(explanations.map((r) => [r.operation, r.path])).toEqual([[region.operation, region.path]]);
+      expect(explanations[0].problems).toBeUndefined();
+      expect(explanations[0].body).toEqual(
+        expect.objectContaining({
+          ...MOVEMENTS,
+          well_being: 8,
+          a_side: 'left',
+          p_side: 'left',
+          historical_pain_occurrence: null,
+          main_side: null,
+          limbs_radiation: false,
+          limbs_radiation_side: null,
+          limb_radiation_level: null,
+          pain_started: 'suddenly',
+          foreign_body: true,
+          pain_since: 'over_a_month',
+          pain_constancy: 'regular',
+          pain_type: 'constant',
+          strongest_pain_time: null,
+          painful_position: 'standing',
+          ...region.own,
+        }),
+      );
+      expect(await page.evaluate((key) => window.localStorage.getItem(key), region.key)).toBeNull();
+      watch.expectClean();
+    });
+  }
 });
