@@ -230,6 +230,50 @@ test.describe('the therapeutic programme', () => {
     consoleWatch.expectClean();
   });
 
+  test('the last technique of a training shows the finish page, then the day-type choice with the training counted', async ({
+    page,
+    request,
+  }) => {
+    const technique = (n: number, done: boolean) => ({
+      id: 101000 + n,
+      sequence_number: n,
+      unlocked: true,
+      done,
+      technique: {
+        id: 10 + n,
+        code: `T0${n}`,
+        title: `Technika ${n}`,
+        accessories: '',
+        thumbnail: `/media/thumbnail.png?technique=${10 + n}`,
+        instruction_video: `/media/exercise.webm?technique=${10 + n}&part=instruction`,
+        technique_video: `/media/exercise.webm?technique=${10 + n}&part=exercise`,
+      },
+    });
+    await useScenario(request, 'mid_programme', {
+      session: { therapeutic_session_day_techniques: [technique(1, true), technique(2, false)] },
+    });
+    await signInAsPatient(page);
+    const consoleWatch = watchConsole(page);
+    await page.goto('/');
+    await expect(page.getByTestId('page-ExerciseListRoute')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('exercise-tile-2').click();
+    await page.getByTestId('exercise-explanation-start').click();
+    await page.getByTestId('exercise-approve').click();
+
+    const finish = page.getByTestId('page-FinishTherapeuticSessionRoute');
+    await expect(finish).toContainText('Gratulacje!');
+    // One report reply, one list reaction: the home page is pushed once and one finish page follows.
+    await expect(finish).toHaveCount(1);
+    const [report] = await requests(request, 'watchedVideo');
+    expect(report.body).toEqual({ technique_id: 12, therapeutic_session_day_technique_id: 101002, locale: 'pl' });
+    await page.getByTestId('finish-continue').click();
+    const dayType = page.getByTestId('page-SelectTherapeuticDayTypeRoute');
+    await expect(dayType).toContainText('Brawo!');
+    await expect(dayType).toContainText('Do ćwiczeń możesz podejść jeszcze 2 razy');
+    expect(await failedRequests(request)).toEqual([]);
+    consoleWatch.expectClean();
+  });
+
   test("a new day's page leads to the day-type choice with the day's counts", async ({ page, request }) => {
     await useScenario(request, 'new_day');
     await signInAsPatient(page);

@@ -39,11 +39,12 @@ const ProfileDataContext = createContext<(() => SessionProfileDataCubit) | null>
 /** The day-type choice of today, with its header, rows and confirm button. */
 export function SelectTherapeuticDayTypePage({ route }: PageProps) {
   const args = route.args as SelectTherapeuticDayTypeRouteArgs;
-  const cubit = useCubit(() => {
-    const created = getIt.get(SelectTherapeuticDayTypeCubit);
-    void created.init(args.availableDayTypes);
-    return created;
-  });
+  const cubit = useCubit(() => getIt.get(SelectTherapeuticDayTypeCubit));
+  // Started once the page is on screen, so a render that is thrown away asks nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once, with the route's day types
+  useEffect(() => {
+    void cubit.init(args.availableDayTypes);
+  }, [cubit]);
   const profile = useRef<SessionProfileDataCubit | undefined>(undefined);
   const profileCubit = () => {
     if (!profile.current) {

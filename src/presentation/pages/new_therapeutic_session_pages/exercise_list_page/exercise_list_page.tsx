@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import { h, sp, w } from '@/core/extensions/screen_util';
@@ -33,11 +34,13 @@ import { ExerciseVideoListTile, RowEntrance } from './exercise_video_list_tile';
 export function ExerciseListPage({ route }: PageProps) {
   const { sessionEntity } = route.args as ExerciseListRouteArgs;
   const router = useAppRouter();
-  const cubit = useCubit(() => {
-    const created = getIt.get(ExerciseListCubit);
-    void created.init(sessionEntity);
-    return created;
-  });
+  const cubit = useCubit(() => getIt.get(ExerciseListCubit));
+  // Started once the page is on screen: a holder built for a render that is thrown away
+  // never starts, so it neither listens to the session stream nor navigates.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once, with the route's session
+  useEffect(() => {
+    void cubit.init(sessionEntity);
+  }, [cubit]);
   const state = useCubitState(cubit);
 
   useCubitListener(cubit, (s: ExerciseListState) => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import type { PageProps } from '@/core/router/page_builders';
@@ -28,11 +29,12 @@ import { ExplanatoryVideoBody } from './explanatory_video_body';
 export function ExplanatoryPage({ route }: PageProps) {
   const { explenationEntity, spinePartEntity } = route.args as ExplanatoryRouteArgs;
   const router = useAppRouter();
-  const cubit = useCubit(() => {
-    const created = getIt.get(ExplanatoryCubit);
-    void created.init(explenationEntity, spinePartEntity);
-    return created;
-  });
+  const cubit = useCubit(() => getIt.get(ExplanatoryCubit));
+  // Started once the page is on screen, so a render that is thrown away sends nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once, with the route's values
+  useEffect(() => {
+    void cubit.init(explenationEntity, spinePartEntity);
+  }, [cubit]);
   const state = useCubitState(cubit);
 
   useCubitListener(cubit, (s: ExplanatoryState) => {
