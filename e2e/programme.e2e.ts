@@ -39,54 +39,18 @@ async function openRoutes(page: Page, routes: ReadonlyArray<{ name: string; path
   }, routes);
 }
 
-const lumbarRecord = (() => {
-  const fields = [
-    'wellBeing',
-    'frontRadiation',
-    'frontDifficulties',
-    'frontScale',
-    'frontSide',
-    'rightSidePossible',
-    'rightSideBlockage',
-    'rightSideScale',
-    'leftSidePossible',
-    'leftSideBlockage',
-    'leftSideScale',
-    'backPossible',
-    'backRadiation',
-    'backBlockage',
-    'backScale',
-    'backSide',
-    'rightRotationScale',
-    'leftRotationScale',
-    'limbsRadiation',
-    'mainSide',
-    'painConstancy',
-    'painType',
-    'painfulPosition',
-    'limbsRadiationSide',
-    'limbRadiationLevel',
-    'painStarted',
-    'lumbarSpineSurgery',
-    'foreignBody',
-    'painSince',
-    'strongestPainTime',
-    'historicalPainOccurrence',
-    'locale',
-  ];
-  const record: Record<string, unknown> = Object.fromEntries(fields.map((f) => [f, undefined]));
-  return {
-    ...record,
-    wellBeing: 4,
-    frontScale: 1,
-    rightSideScale: 2,
-    leftSideScale: 3,
-    backScale: 5,
-    rightRotationScale: 6,
-    leftRotationScale: 7,
-    locale: 'pl',
-  };
-})();
+/** A lower-back record: the region is told by its own spine-surgery answer; absent answers go as null. */
+const lumbarRecord = {
+  wellBeing: 4,
+  frontScale: 1,
+  rightSideScale: 2,
+  leftSideScale: 3,
+  backScale: 5,
+  rightRotationScale: 6,
+  leftRotationScale: 7,
+  lumbarSpineSurgery: undefined,
+  locale: 'pl',
+};
 
 async function watchToTheEnd(pageView: Locator) {
   const play = pageView.getByTestId('video-player-play-centre');

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import { h, sp } from '@/core/extensions/screen_util';
 import type { PageProps } from '@/core/router/page_builders';
@@ -9,16 +8,9 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/state/hooks';
 import { AppColors } from '@/core/themes/app_colors';
 import { useTranslation } from '@/core/translation/translation';
 import { montserrat } from '@/platform/fonts';
-import { AppElevatedButton } from '@/presentation/common_widgets/app_elevated_button';
-import { AppScaffold } from '@/presentation/common_widgets/app_scaffold';
 import { VideoPlayerCubit } from '@/presentation/common_widgets/video_player/cubit/video_player_cubit';
-import {
-  useVideoPlayerCubit,
-  VideoPlayerCubitProvider,
-} from '@/presentation/common_widgets/video_player/video_player_cubit_provider';
-import { VideoPlayerWidget } from '@/presentation/common_widgets/video_player/video_player_widget';
-import { SessionExerciseAppBar } from '../widgets/session_exercise_app_bar';
-import { FullscreenVideoBody, OrientedBody } from '../widgets/technique_video_page';
+import { VideoPlayerCubitProvider } from '@/presentation/common_widgets/video_player/video_player_cubit_provider';
+import { TechniqueVideoPage } from '../widgets/technique_video_page';
 import { ExerciseCubit } from './cubit/exercise_cubit';
 import type { ExerciseState } from './cubit/exercise_state';
 
@@ -43,10 +35,8 @@ function Content({ args, url }: { args: ExerciseRouteArgs; url: string }) {
   const t = useTranslation();
   const router = useAppRouter();
   const ownRoute = useRouteData();
-  const video = useVideoPlayerCubit();
   const cubit = useCubit(() => getIt.get(ExerciseCubit));
   const state = useCubitState(cubit);
-  const [, setFullscreen] = useState(true);
   const technique = args.techniques;
 
   useCubitListener(cubit, (s: ExerciseState) => {
@@ -65,51 +55,31 @@ function Content({ args, url }: { args: ExerciseRouteArgs; url: string }) {
     }
   });
 
-  const callbacks = {
-    onFullscreenChanged: (flag: boolean) => setFullscreen(flag),
-    onPlay: () => {},
-    onRetry: () => void video.init(url),
-  };
-  const busy = state.type === 'loading';
+  const accessories = technique.tpTechnique.accessories;
   return (
-    <OrientedBody
-      fullscreen={<FullscreenVideoBody testID="page-ExerciseRoute" {...callbacks} />}
-      portrait={
-        <AppScaffold
-          blockBack={false}
-          body={
-            <View testID="page-ExerciseRoute" style={styles.fill}>
-              <SessionExerciseAppBar sequenceNumber={technique.sequenceNumber} />
-              <Text style={[styles.title, { fontSize: sp(18), marginTop: h(8) }]}>{technique.tpTechnique.title}</Text>
-              <Text style={[styles.text, { fontSize: sp(14), marginTop: h(8), marginBottom: h(14) }]}>
-                {t.wayToDoExercise}
-              </Text>
-              <VideoPlayerWidget {...callbacks} />
-              {technique.tpTechnique.accessories !== '' ? (
-                <Text testID="exercise-accessories" style={[styles.text, { fontSize: sp(14), marginTop: h(14) }]}>
-                  {t.neededAccessories} <Text style={styles.bold}>{technique.tpTechnique.accessories}</Text>
-                </Text>
-              ) : null}
-              <View style={styles.fill} />
-              <View style={{ marginBottom: h(24) }}>
-                <AppElevatedButton
-                  testID="exercise-approve"
-                  text={t.approveExecution.toUpperCase()}
-                  isLoading={busy}
-                  onPressed={() => void cubit.approveSession(args.id, technique.tpTechnique.id, technique.id)}
-                />
-              </View>
-            </View>
-          }
-        />
+    <TechniqueVideoPage
+      testID="page-ExerciseRoute"
+      technique={technique}
+      url={url}
+      text={t.wayToDoExercise}
+      belowVideo={
+        accessories !== '' ? (
+          <Text testID="exercise-accessories" style={[styles.text, { fontSize: sp(14), marginTop: h(14) }]}>
+            {t.neededAccessories} <Text style={styles.bold}>{accessories}</Text>
+          </Text>
+        ) : null
       }
+      button={{
+        testID: 'exercise-approve',
+        text: t.approveExecution.toUpperCase(),
+        isLoading: state.type === 'loading',
+        onPressed: () => void cubit.approveSession(args.id, technique.tpTechnique.id, technique.id),
+      }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  title: { ...montserrat(700), color: AppColors.darkBlue, textAlign: 'center' },
   text: { ...montserrat(400), color: AppColors.darkBlue, textAlign: 'center' },
   bold: { ...montserrat(700) },
 });
