@@ -98,6 +98,19 @@ test.describe('registration', () => {
 
     const create = page.getByTestId('accept-terms-create');
     await expect(create).toBeDisabled();
+    // A link opens its document elsewhere and leaves its row as it was.
+    for (const [row, document] of [
+      ['consent-terms', '/terms_of_use'],
+      ['consent-privacy', '/privacy_policy'],
+      ['consent-data-analysis', '/terms_of_use'],
+    ]) {
+      const opened = page.context().waitForEvent('page');
+      await page.getByTestId(`${row}-link`).click();
+      const tab = await opened;
+      await expect.poll(() => new URL(tab.url()).pathname).toBe(document);
+      await tab.close();
+      await expect(page.getByTestId(`${row}-box`).getByTestId('assets/svg/icon_check.svg')).toHaveCount(0);
+    }
     await checkAllConsents(page);
     await expect(create).toBeEnabled();
     await page.getByTestId('consent-privacy').click({ position: { x: 12, y: 12 } });
