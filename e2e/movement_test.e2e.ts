@@ -1,47 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
+import { cantBend, nextMovement, rate, shown, watchVideoAndGoOn } from './pain_test_steps';
 import { recordedRequests, signInAsPatient, useScenario, watchFailedRequests } from './standin';
-
-/** The element of a test id that is on screen (covered pages stay mounted, hidden). */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function watchVideoAndGoOn(page: Page): Promise<void> {
-  await expect(shown(page, 'page-PainTestVideoRoute')).toBeVisible();
-  await shown(page, 'video-player-play-centre').click();
-  await shown(page, 'video-continue').click();
-  await expect(shown(page, 'page-PainWheelRoute')).toBeVisible();
-}
-
-async function rate(page: Page, level: number): Promise<void> {
-  await shown(page, `pain-wheel-point-${level}`).click();
-  // The chosen level is the point the ring has turned to the top.
-  await expect.poll(() => pointAtTop(page)).toBe(`pain-wheel-point-${level}`);
-  await shown(page, 'pain-wheel-confirm').click();
-}
-
-async function pointAtTop(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const points = [...document.querySelectorAll<HTMLElement>('[data-testid^="pain-wheel-point-"]')].filter(
-      (e) => e.offsetParent !== null,
-    );
-    const middle = (e: HTMLElement) => e.getBoundingClientRect().top + e.getBoundingClientRect().height / 2;
-    return points.sort((a, b) => middle(a) - middle(b))[0]?.dataset.testid;
-  });
-}
-
-async function cantBend(page: Page, answer: 'painful' | 'stiff'): Promise<void> {
-  await shown(page, 'cant-bend-button').click();
-  await page.getByTestId(answer === 'painful' ? 'neutral-sheet-yes' : 'neutral-sheet-no').click();
-}
 
 async function atSummary(page: Page, route: string): Promise<void> {
   await expect(shown(page, `page-${route}`)).toBeVisible();
   await expect(shown(page, 'summary-continue')).toBeVisible();
-}
-
-async function goOn(page: Page, movementRoute: string): Promise<void> {
-  await shown(page, 'summary-continue').click();
-  await expect(shown(page, `page-${movementRoute}`)).toBeVisible();
 }
 
 /** The region's test in progress as the app stored it in the browser. */
@@ -95,29 +59,29 @@ test('a whole lumbar test runs from the region choice to the questionnaire', asy
   await shown(page, 'radiation-yes').click();
   await atSummary(page, 'LumbarSummaryRoute');
 
-  await goOn(page, 'LumbarBendRightRoute');
+  await nextMovement(page, 'LumbarBendRightRoute');
   await watchVideoAndGoOn(page);
   await cantBend(page, 'painful');
   await atSummary(page, 'LumbarSummaryRoute');
   await expect(shown(page, 'summary-blockage-red-1')).toBeVisible();
 
-  await goOn(page, 'LumbarBendLeftRoute');
+  await nextMovement(page, 'LumbarBendLeftRoute');
   await watchVideoAndGoOn(page);
   await rate(page, 2);
   await atSummary(page, 'LumbarSummaryRoute');
 
-  await goOn(page, 'LumbarBendBackRoute');
+  await nextMovement(page, 'LumbarBendBackRoute');
   await watchVideoAndGoOn(page);
   await cantBend(page, 'stiff');
   await atSummary(page, 'LumbarSummaryRoute');
   await expect(shown(page, 'summary-blockage-grey-3')).toBeVisible();
 
-  await goOn(page, 'LumbarRotateRightRoute');
+  await nextMovement(page, 'LumbarRotateRightRoute');
   await watchVideoAndGoOn(page);
   await rate(page, 5);
   await atSummary(page, 'LumbarSummaryRoute');
 
-  await goOn(page, 'LumbarRotateLeftRoute');
+  await nextMovement(page, 'LumbarRotateLeftRoute');
   await watchVideoAndGoOn(page);
   await rate(page, 6);
   await atSummary(page, 'LumbarSummaryRoute');
@@ -176,7 +140,7 @@ test('the neck bend back asks the side, the arm radiation and dizziness, storing
   });
   await startRegion(page, ['pain-choice-neck', 'pain-choice-cervical-lower'], 'CervicalLowerWellBeingRoute', 6);
   await atSummary(page, 'CervicalLowerSummaryRoute');
-  await goOn(page, 'CervicalLowerBendBackRoute');
+  await nextMovement(page, 'CervicalLowerBendBackRoute');
   await watchVideoAndGoOn(page);
   await rate(page, 7);
   await expect(shown(page, 'page-PainSideRoute')).toContainText('większego napięcia / sztywności?');
@@ -216,11 +180,11 @@ test('a reload in the middle of a movement resumes the test with every stored an
   await watchVideoAndGoOn(page);
   await rate(page, 1);
   await atSummary(page, 'LumbarSummaryRoute');
-  await goOn(page, 'LumbarBendRightRoute');
+  await nextMovement(page, 'LumbarBendRightRoute');
   await watchVideoAndGoOn(page);
   await rate(page, 8);
   await atSummary(page, 'LumbarSummaryRoute');
-  await goOn(page, 'LumbarBendLeftRoute');
+  await nextMovement(page, 'LumbarBendLeftRoute');
   await watchVideoAndGoOn(page);
   await shown(page, `pain-wheel-point-9`).click();
 
@@ -238,7 +202,7 @@ test('a reload in the middle of a movement resumes the test with every stored an
     bp_scale: 8,
     bl_scale: null,
   });
-  await goOn(page, 'LumbarBendLeftRoute');
+  await nextMovement(page, 'LumbarBendLeftRoute');
   console.expectClean();
 });
 
@@ -325,7 +289,7 @@ test('an upper-back painful blockage closes its sheet and asks the side and the 
   });
   await startRegion(page, ['pain-choice-upper-back', 'pain-choice-dorsal-upper'], 'DorsalUpperWellBeingRoute', 7);
   await atSummary(page, 'DorsalUpperSummaryRoute');
-  await goOn(page, 'DorsalUpperBendBackRoute');
+  await nextMovement(page, 'DorsalUpperBendBackRoute');
   await watchVideoAndGoOn(page);
   await cantBend(page, 'painful');
   await expect(page.getByTestId('neutral-sheet-yes')).toHaveCount(0);

@@ -167,15 +167,6 @@ export abstract class MovementCubit<R extends RegionRecord = RegionRecord> exten
 
 /** Rotations: the wheel's rating is the only answer. */
 export abstract class RotationCubit<R extends RegionRecord = RegionRecord> extends MovementCubit<R> {
-  protected constructor(
-    region: PainTestRegion<R>,
-    movement: RotationRow,
-    save: SaveRecordUseCase<R>,
-    get: GetRecordUseCase<R>,
-  ) {
-    super(region, movement, save, get);
-  }
-
   async onConfirmPainScaleButtonClick(level: number): Promise<void> {
     this.update({ [(this.movement as RotationRow).field]: level });
     await this.saveAndFinish(true);
@@ -184,15 +175,6 @@ export abstract class RotationCubit<R extends RegionRecord = RegionRecord> exten
 
 /** Side bends: a rating, or a blockage from the can't-bend sheet. */
 export abstract class SideBendCubit<R extends RegionRecord = RegionRecord> extends MovementCubit<R> {
-  protected constructor(
-    region: PainTestRegion<R>,
-    movement: SideBendRow,
-    save: SaveRecordUseCase<R>,
-    get: GetRecordUseCase<R>,
-  ) {
-    super(region, movement, save, get);
-  }
-
   private get fields() {
     return (this.movement as SideBendRow).fields;
   }
@@ -216,15 +198,6 @@ export abstract class SideBendCubit<R extends RegionRecord = RegionRecord> exten
  */
 export abstract class BendForwardCubit<R extends RegionRecord = RegionRecord> extends MovementCubit<R> {
   private isCheckboxChecked = false;
-
-  protected constructor(
-    region: PainTestRegion<R>,
-    movement: MovementRow,
-    save: SaveRecordUseCase<R>,
-    get: GetRecordUseCase<R>,
-  ) {
-    super(region, movement, save, get);
-  }
 
   /**
    * Every wheel starts with its checkbox unticked, so a wheel shown again also starts the flag and
@@ -269,15 +242,6 @@ export abstract class BendForwardCubit<R extends RegionRecord = RegionRecord> ex
  * again at the dizziness answer.
  */
 export abstract class BendBackCubit<R extends RegionRecord = RegionRecord> extends MovementCubit<R> {
-  protected constructor(
-    region: PainTestRegion<R>,
-    movement: MovementRow,
-    save: SaveRecordUseCase<R>,
-    get: GetRecordUseCase<R>,
-  ) {
-    super(region, movement, save, get);
-  }
-
   async onConfirmPainScaleButtonClick(level: number): Promise<void> {
     this.update({ backPossible: true, backScale: level, backBlockage: undefined });
     if (this.region.asksDizziness) this.update({ backDizziness: undefined });
