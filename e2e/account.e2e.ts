@@ -281,7 +281,7 @@ test.describe('profile', () => {
     consoleWatch.expectClean();
   });
 
-  test('the profile data are edited and saved, and the password change opens from them', async ({ page, request }) => {
+  test('the profile data are edited and saved, and the password is changed from them', async ({ page, request }) => {
     await useScenario(request, 'fresh');
     await signInAsPatient(page);
     const consoleWatch = watchConsole(page);
@@ -315,6 +315,18 @@ test.describe('profile', () => {
 
     await page.getByTestId('profile-data-change-password').click();
     await expect(page.getByTestId('page-ChangePasswordRoute')).toBeVisible();
+    await page.getByTestId('password-new').fill('NewPassword1!');
+    await page.getByTestId('password-confirmation').fill('NewPassword1!');
+    await page.getByTestId('password-submit').click();
+    await expect(page.getByTestId('page-HomeRoute')).toBeVisible();
+    await expect(page.getByTestId('page-ProfileDataRoute')).toHaveCount(0);
+    const [change] = await recordedRequests(request, 'changePassword');
+    expect(change.body).toEqual({
+      ui_new_password: 'NewPassword1!',
+      ui_password_confirmation: 'NewPassword1!',
+      locale: 'pl',
+    });
+    expect(change.status).toBe(200);
     expect(failed).toEqual([]);
     consoleWatch.expectClean();
   });
