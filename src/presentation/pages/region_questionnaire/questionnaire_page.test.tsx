@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import { Failure } from '@/core/failures/failure';
 import { AppRouter } from '@/core/router/app_router';
-import type { RouteData } from '@/core/router/page_route_info';
+import type { PageRouteInfo, RouteData } from '@/core/router/page_route_info';
 import { RootNavigator } from '@/core/router/root_navigator';
 import { useRouter } from '@/core/router/router_context';
 import {
@@ -105,7 +105,8 @@ function register(options: { questions?: readonly string[]; send?: 'ok' | 'fails
   return { calls, release: () => release() };
 }
 
-async function open(isControlPainTest: boolean) {
+/** The app's router with the given questionnaire route as its whole stack. */
+async function open(route: PageRouteInfo) {
   const router = new AppRouter();
   render(
     <TranslationProvider locale="pl-PL">
@@ -113,11 +114,12 @@ async function open(isControlPainTest: boolean) {
     </TranslationProvider>,
   );
   await screen.findByTestId('page-HomeRoute');
-  await act(async () =>
-    router.replaceAll([LumbarQuestionnaireRoute({ isControlPainTest, patientType: 'painful', user })]),
-  );
+  await act(async () => router.replaceAll([route]));
   return router;
 }
+
+const openLumbar = (isControlPainTest: boolean) =>
+  open(LumbarQuestionnaireRoute({ isControlPainTest, patientType: 'painful', user }));
 
 const tap = async (testID: string) => {
   await act(async () => {
@@ -135,7 +137,7 @@ afterEach(() => getIt.reset());
 describe('LumbarQuestionnairePage', () => {
   it('pushes each question over the last, and back makes the one below current again', async () => {
     register();
-    const router = await open(false);
+    const router = await openLumbar(false);
     await screen.findByTestId('question-1');
     expect(screen.getByTestId('page-LumbarQuestionnaireRoute')).toBeTruthy();
     expect(screen.queryByTestId('back-1')).toBeNull();
@@ -151,7 +153,7 @@ describe('LumbarQuestionnairePage', () => {
 
   it('shows the wait page while the test is sent, then opens the explanation with the record', async () => {
     const { calls, release } = register({ questions: ['8', '0', '1', '1.2'] });
-    const router = await open(false);
+    const router = await openLumbar(false);
     await screen.findByTestId('question-1');
     await tap('yes-1');
     await tap('no-1.2');
@@ -177,7 +179,7 @@ describe('LumbarQuestionnairePage', () => {
     async (_what, control, send, page, expected) => {
       const { calls, release } = register({ questions: ['8', '0', '1', '1.2'], send });
       release();
-      const router = await open(control);
+      const router = await openLumbar(control);
       await screen.findByTestId('question-1');
       await tap('yes-1');
       await tap('yes-1.2');
@@ -218,14 +220,7 @@ describe('LumbarQuestionnairePage', () => {
           ),
       );
     }
-    const router = new AppRouter();
-    render(
-      <TranslationProvider locale="pl-PL">
-        <RootNavigator router={router} />
-      </TranslationProvider>,
-    );
-    await screen.findByTestId('page-HomeRoute');
-    await act(async () => router.replaceAll([route({ isControlPainTest: false, patientType: 'nonPainful', user })]));
+    await open(route({ isControlPainTest: false, patientType: 'nonPainful', user }));
     await screen.findByTestId('question-8');
     expect(screen.getByTestId(`page-${name}`)).toBeTruthy();
     expect(asked).toEqual([`${spinePart} holder for ${spinePart}`]);
