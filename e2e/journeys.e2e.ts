@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { checkAllConsents, fillCreateProfile, openRoute } from './account_steps';
 import {
   answerQuestions,
   guardPage,
@@ -25,9 +26,9 @@ async function callLog(page: Page): Promise<Array<[string, number]>> {
 async function expectWellFormedBodies(page: Page): Promise<void> {
   const all = await recordedRequests(page.request);
   const flagged = all.filter((r) => r.problems !== undefined || (r as { warnings?: unknown }).warnings !== undefined);
-  expect(flagged.map((r) => `${r.operation}: ${JSON.stringify(r.problems ?? (r as { warnings?: unknown }).warnings)}`)).toEqual(
-    [],
-  );
+  expect(
+    flagged.map((r) => `${r.operation}: ${JSON.stringify(r.problems ?? (r as { warnings?: unknown }).warnings)}`),
+  ).toEqual([]);
 }
 
 const bodiesOf = async (page: Page, operation: string): Promise<unknown[]> =>
@@ -122,7 +123,9 @@ test.describe('whole journeys', () => {
     await page.getByTestId('finish-continue').click();
     // Home applies the session rule again: the programme has ended, so the finish page is shown anew.
     await expect
-      .poll(async () => (await recordedRequests(page.request, 'getTherapeuticSession')).map((r) => r.status).slice(asked))
+      .poll(async () =>
+        (await recordedRequests(page.request, 'getTherapeuticSession')).map((r) => r.status).slice(asked),
+      )
       .toEqual([204]);
     await expect(finish).toBeVisible();
 
@@ -291,6 +294,147 @@ test.describe('whole journeys with the back end asking', () => {
         radiation: true,
         radiation_level: 1,
         locale: 'pl',
+      },
+    ]);
+    await expectWellFormedBodies(page);
+    watch.expectClean();
+  });
+});
+
+test.describe('whole journey of a new patient', () => {
+  test('D: registration, terms, e-mail confirmation with a resend, activation, sign-in, profile details, region choice, first movement', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await useScenario(page.request, 'fresh');
+    await skipIntro(page);
+    const watch = guardPage(page);
+    await openRoute(page, 'CreateProfileRoute', 'HomeRoute');
+    await fillCreateProfile(page, ['Iga', 'iga.journey@example.com', 'Sekret9!x', 'Sekret9!x']);
+    await page.getByTestId('create-profile-further').click();
+    await expect(page.getByTestId('page-RegistrationAcceptTermsRoute')).toBeVisible();
+    await checkAllConsents(page);
+    await page.getByTestId('accept-terms-create').click();
+
+    await expect(page.getByTestId('page-ConfirmEmailRoute')).toBeVisible();
+    const resend = page.getByTestId('confirm-email-resend');
+    await resend.click();
+    await expect(resend).toHaveText('Wiadomość wysłana ponownie (9)');
+    const mails = (await (await page.request.get(`${BACKEND}/__control/mails`)).json()).mails as {
+      kind: string;
+      email: string;
+      token: string;
+      path: string;
+    }[];
+    const activations = mails.filter((m) => m.kind === 'activate_account' && m.email === 'iga.journey@example.com');
+    expect(activations.length).toBeGreaterThanOrEqual(2);
+    const link = activations[activations.length - 1];
+    await page.goto(link.path);
+    await expect(page.getByTestId('page-LoginRoute')).toBeVisible(START);
+    // The activation leaves no stored login behind: the patient signs in anew.
+    expect(await page.evaluate(() => window.localStorage.getItem('secure_storage:localUser'))).toBeNull();
+
+    await page.getByTestId('login-email').fill('iga.journey@example.com');
+    await page.getByTestId('login-password').fill('Sekret9!x');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('page-RegistrationProfileDetailsRoute')).toBeVisible();
+    await page.getByTestId('gender-male').click();
+    await page.getByTestId('date-of-birth').click();
+    await page.getByTestId('date-picker-input').fill('1978-11-03');
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('profile-height').fill('182');
+    await page.getByTestId('profile-weight').fill('79');
+    await page.getByTestId('profile-details-continue').click();
+
+    await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible();
+    await page.getByTestId('pain-choice-lower-back').click();
+    await rateWellBeing(page, 'LumbarWellBeingRoute', 2);
+    await expect(shown(page, 'page-LumbarBendForwardRoute')).toBeVisible();
+    await watchVideoAndGoOn(page);
+    await rate(page, 0);
+    await expect(shown(page, 'page-LumbarSummaryRoute')).toBeVisible();
+    await expect(shown(page, 'summary-value-0')).toHaveText('0');
+    expect(await storedTest(page, 'lumbarFlutterStorageKey')).toEqual({
+      well_being: 2,
+      a_radiation: null,
+      a_difficulties: false,
+      a_scale: 0,
+      a_side: null,
+      bp_possible: null,
+      bp_blockage: null,
+      bp_scale: null,
+      bl_possible: null,
+      bl_blockage: null,
+      bl_scale: null,
+      p_possible: null,
+      p_radiation: null,
+      p_blockage: null,
+      p_scale: null,
+      p_side: null,
+      rp_scale: null,
+      rl_scale: null,
+      limbs_radiation: null,
+      main_side: null,
+      pain_constancy: null,
+      pain_type: null,
+      painful_position: null,
+      limbs_radiation_side: null,
+      limb_radiation_level: null,
+      pain_started: null,
+      lumbar_spine_surgery: null,
+      foreign_body: null,
+      pain_since: null,
+      strongest_pain_time: null,
+      historical_pain_occurrence: null,
+      locale: 'pl',
+    });
+
+    expect(await callLog(page)).toEqual([
+      ['validateUser', 200],
+      ['createUser', 201],
+      ['resendEmail', 200],
+      ['activeAccount', 200],
+      ['login', 200],
+      ['updateUserData', 200],
+      ['checkControlPainTest', 200],
+      ['getTherapeuticSession', 404],
+      ['getPainTestVideo', 200],
+    ]);
+    expect(await bodiesOf(page, 'validateUser')).toEqual([
+      {
+        ui_first_name: 'Iga',
+        ui_email: 'iga.journey@example.com',
+        ui_password: 'Sekret9!x',
+        ui_password_confirmation: 'Sekret9!x',
+        locale: 'pl',
+      },
+    ]);
+    expect(await bodiesOf(page, 'createUser')).toEqual([
+      {
+        first_name: 'Iga',
+        email: 'iga.journey@example.com',
+        password: 'Sekret9!x',
+        ui_user_conditions: true,
+        ui_privacy_policy: true,
+        data_analysis: true,
+        locale: 'pl',
+      },
+    ]);
+    const resends = await recordedRequests(page.request, 'resendEmail');
+    expect(resends.map((r) => [r.query, r.status])).toEqual([[{ locale: 'pl' }, 200]]);
+    expect((await recordedRequests(page.request, 'activeAccount')).map((r) => [r.path, r.body, r.status])).toEqual([
+      [link.path, { token: link.token, locale: 'pl' }, 200],
+    ]);
+    expect(await bodiesOf(page, 'login')).toEqual([
+      { email: 'iga.journey@example.com', password: 'Sekret9!x', locale: 'pl' },
+    ]);
+    expect(await bodiesOf(page, 'updateUserData')).toEqual([
+      {
+        ui_gender: 'male',
+        ui_date_of_birth: '1978-11-03T00:00:00.000',
+        ui_height: 182,
+        ui_weight: 79,
+        locale: null,
       },
     ]);
     await expectWellFormedBodies(page);
