@@ -13,7 +13,7 @@ import {
   takeLumbarMovements,
 } from './journey_steps';
 import { rate, shown, watchVideoAndGoOn } from './pain_test_steps';
-import { BACKEND, type RecordedRequest, recordedRequests, signInAsPatient, skipIntro, useScenario } from './standin';
+import { BACKEND, type RecordedRequest, recordedRequests, skipIntro, useScenario } from './standin';
 
 // Every journey starts from a fresh browser profile: Playwright gives each test its own context.
 
