@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
-import { BACKEND, signInAsPatient, useScenario } from './standin';
+import { BACKEND, leaveAndReturn, signInAsPatient, useScenario } from './standin';
 
 type Recorded = { method: string; path: string; operation: string; body: unknown; status: number; problems?: unknown };
 
@@ -251,6 +251,29 @@ test.describe('the therapeutic programme', () => {
     const dayType = page.getByTestId('page-SelectTherapeuticDayTypeRoute');
     await expect(dayType).toContainText('To Twój 6 dzień ćwiczeń!');
     expect((await requests(request, 'getTherapeuticSession')).length - before).toBe(1);
+    expect(await failedRequests(request)).toEqual([]);
+    consoleWatch.expectClean();
+  });
+
+  test("the day-type page asks for today's session again on the return to the app, with nothing chosen", async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'mid_programme', {
+      session: { day_type_selection_required: true, available_day_types: ['full', 'part', 'discreet'] },
+    });
+    await signInAsPatient(page);
+    const consoleWatch = watchConsole(page);
+    await page.goto('/');
+    const full = page.getByTestId('day-type-full');
+    await expect(full).toBeVisible({ timeout: 30_000 });
+    await full.click();
+    await expect(page.getByTestId('day-type-confirm')).toBeEnabled();
+    const before = (await requests(request, 'getTherapeuticSession')).length;
+    await leaveAndReturn(page);
+    await expect.poll(async () => (await requests(request, 'getTherapeuticSession')).length).toBe(before + 1);
+    await expect(page.getByTestId('day-type-full')).toBeVisible();
+    await expect(page.getByTestId('day-type-confirm')).toBeDisabled();
     expect(await failedRequests(request)).toEqual([]);
     consoleWatch.expectClean();
   });
