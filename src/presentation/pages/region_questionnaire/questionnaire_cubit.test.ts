@@ -47,7 +47,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 type Options = {
   questions?: readonly string[] | 'unreadable';
-  stored?: Record<string, unknown> | 'none';
+  stored?: Record<string, unknown> | 'none' | 'unreadable';
   saveFails?: boolean;
   explanation?: 'ok' | 'fails';
   control?: 'ok' | 'fails';
@@ -68,8 +68,10 @@ function build(rc: RegionCase, options: Options = {}) {
       },
     },
     {
-      call: async () =>
-        stored === 'none' ? left(Failure.create()) : right(rc.region.copyWith(rc.record, stored as never)),
+      call: async () => {
+        if (stored === 'unreadable') throw new Error('stored text is not JSON');
+        return stored === 'none' ? left(Failure.create()) : right(rc.region.copyWith(rc.record, stored as never));
+      },
     },
     {
       call: async (record: QuestionnaireRecord) => {
@@ -134,6 +136,7 @@ describe('QuestionnaireCubit start', () => {
   it.each([
     ['a non-painful patient', 'nonPainful', {}, '8'],
     ['a painful patient with no record stored', 'painful', 'none', '0'],
+    ['a painful patient whose stored record cannot be read', 'painful', 'unreadable', '0'],
     ['a painful patient with sides and no radiation', 'painful', {}, '1'],
   ] as const)('asks %s first question %s', async (_what, patientType, stored, id) => {
     const { cubit, states } = build(regionCases[1], { stored });

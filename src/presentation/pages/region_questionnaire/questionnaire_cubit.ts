@@ -82,8 +82,8 @@ export abstract class QuestionnaireCubit<F extends string, R extends Questionnai
     try {
       const questions = await this.getQuestionnaireUseCase.call(this.region.spinePart);
       this.questions = isLeft(questions) ? [] : questions.right;
-      const stored = await this.getRecordUseCase.call();
-      this.record = isLeft(stored) ? this.region.fresh(this.languageCode()) : stored.right;
+      const stored = await this.storedRecord();
+      this.record = stored ?? this.region.fresh(this.languageCode());
     } catch {
       this.emit(this.states.failure());
       return;
@@ -91,6 +91,16 @@ export abstract class QuestionnaireCubit<F extends string, R extends Questionnai
     const start = startPosition(this.patientType, this.record);
     this.currentQuestionIndex = start;
     this.showQuestionAt(start, { isFirstQuestion: true, isLastQuestion: false });
+  }
+
+  /** The test in progress; none when nothing is stored or the store cannot read it. */
+  private async storedRecord(): Promise<R | undefined> {
+    try {
+      const stored = await this.getRecordUseCase.call();
+      return isLeft(stored) ? undefined : stored.right;
+    } catch {
+      return undefined;
+    }
   }
 
   /**
