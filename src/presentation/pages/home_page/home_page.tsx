@@ -214,7 +214,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
   },
   buttonLabel: { ...montserrat(700), textAlign: 'center' },
 });
