@@ -1,7 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checkAllConsents, fillCreateProfile, openRoute } from './account_steps';
 import { watchConsole } from './console_guard';
-import { BACKEND, recordedRequests, signInAsPatient, skipIntro, useScenario, watchFailedRequests } from './standin';
+import {
+  BACKEND,
+  pickDate,
+  recordedRequests,
+  signInAsPatient,
+  skipIntro,
+  useScenario,
+  watchFailedRequests,
+} from './standin';
 
 /** Opens the profile from the drawer of the page the app settles on. */
 async function openProfileFromDrawer(page: Page, settledOn: string) {
@@ -156,8 +164,7 @@ test.describe('registration', () => {
 
     await page.getByTestId('gender-female').click();
     await page.getByTestId('date-of-birth').click();
-    await page.getByTestId('date-picker-input').fill('1990-05-17');
-    await page.getByTestId('date-picker-confirm').click();
+    await pickDate(page, 1990, 5, 17);
     await expect(page.getByTestId('date-of-birth')).toHaveText('1990-05-17');
     // Closed without a date, the picker keeps the date chosen before.
     await page.getByTestId('date-of-birth').click();

@@ -13,7 +13,7 @@ import {
   takeLumbarMovements,
 } from './journey_steps';
 import { rate, shown, watchVideoAndGoOn } from './pain_test_steps';
-import { BACKEND, type RecordedRequest, recordedRequests, skipIntro, useScenario } from './standin';
+import { BACKEND, pickDate, type RecordedRequest, recordedRequests, skipIntro, useScenario } from './standin';
 
 // Every journey starts from a fresh browser profile: Playwright gives each test its own context.
 
@@ -340,8 +340,7 @@ test.describe('whole journey of a new patient', () => {
     await expect(page.getByTestId('page-RegistrationProfileDetailsRoute')).toBeVisible();
     await page.getByTestId('gender-male').click();
     await page.getByTestId('date-of-birth').click();
-    await page.getByTestId('date-picker-input').fill('1978-11-03');
-    await page.getByTestId('date-picker-confirm').click();
+    await pickDate(page, 1978, 11, 3);
     await page.getByTestId('profile-height').fill('182');
     await page.getByTestId('profile-weight').fill('79');
     await page.getByTestId('profile-details-continue').click();

@@ -89,3 +89,11 @@ export async function leaveAndReturn(page: Page): Promise<void> {
     set('visible');
   });
 }
+
+/** Picks a day in the open date dialog (month 1 to 12) and confirms it. */
+export async function pickDate(page: Page, year: number, month: number, day: number): Promise<void> {
+  await page.getByTestId('date-picker-year').selectOption(String(year));
+  await page.getByTestId('date-picker-month').selectOption(String(month - 1));
+  await page.getByTestId('date-picker-day').selectOption(String(day));
+  await page.getByTestId('date-picker-confirm').click();
+}
