@@ -133,6 +133,34 @@ test.describe('the way in', () => {
     watch.expectClean();
   });
 
+  test.describe('on a device in a language the app does not offer', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('the sign-in sends the device language, the resend the language of the texts shown', async ({
+      page,
+      request,
+    }) => {
+      await useScenario(request, 'fresh');
+      await skipIntro(page);
+      const watch = guard(page);
+      await page.goto('/');
+      await expect(page.getByTestId('home-login')).toHaveText("S'IDENTIFIER", START);
+      await signIn(page, 'inactive@example.com', 'Password1!');
+      await expect(page.getByTestId('page-ConfirmEmailRoute')).toBeVisible();
+      await expect(page.getByText("Confirmez votre adresse e-mail pour accéder à l'application")).toBeVisible();
+      const resend = page.getByTestId('confirm-email-resend');
+      await expect(resend).toHaveText('Renvoyer');
+      await resend.click();
+      await expect(resend).toBeDisabled();
+
+      expect((await recordedRequests(request, 'login')).map((r) => r.body)).toEqual([
+        { email: 'inactive@example.com', password: 'Password1!', locale: 'de' },
+      ]);
+      expect((await recordedRequests(request, 'resendEmail')).map((r) => r.query)).toEqual([{ locale: 'fr' }]);
+      watch.expectClean();
+    });
+  });
+
   test('a resend that fails says so and starts no countdown', async ({ page, request }) => {
     await useScenario(request, 'fresh', { errors: { resendEmail: { status: 500, times: 1 } } });
     await skipIntro(page);
