@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppColors } from '@/core/themes/app_colors';
 import type { SpinePartEntity } from '@/domain/entity/analysis/spine_part_entity';
 import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
-import { STEPS } from '../testing/screen_fixtures';
+import { FakeStack, renderOnStack, STEPS } from '../testing/screen_fixtures';
 import { PainTestSummaryPage } from './pain_test_summary_page';
 
 const EMPTY: SpinePartEntity = {
@@ -88,5 +88,30 @@ describe('PainTestSummaryPage', () => {
     expect(onElementClick.mock.calls).toEqual([[4], [1], [0]]);
     expect(onContinueButtonClick).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app-back-button')).toBeNull();
+  });
+
+  it('takes the same tile and the continue button again once a movement page covered it and was left', () => {
+    const onElementClick = jest.fn();
+    const onContinueButtonClick = jest.fn();
+    const stack = new FakeStack();
+    renderOnStack(
+      <PainTestSummaryPage
+        entity={{ ...EMPTY, frontScale: 2 }}
+        steps={STEPS}
+        spinePart="lumbar"
+        onElementClick={onElementClick}
+        onContinueButtonClick={onContinueButtonClick}
+      />,
+      stack,
+    );
+    fireEvent.press(screen.getByTestId('summary-tile-0'));
+    fireEvent.press(screen.getByTestId('summary-continue'));
+    act(() => stack.cover());
+    act(() => stack.uncover());
+    fireEvent.press(screen.getByTestId('summary-tile-0'));
+    fireEvent.press(screen.getByTestId('summary-tile-0'));
+    fireEvent.press(screen.getByTestId('summary-continue'));
+    expect(onElementClick.mock.calls).toEqual([[0], [0]]);
+    expect(onContinueButtonClick).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PainAssessmentStepType } from '@/core/enums/pain_assessment_step_type';
 import type { SpinePart } from '@/core/enums/spine_part';
@@ -89,9 +88,7 @@ export function PainTestSummaryPage({
 }: Props) {
   const t = useTranslation();
   const once = useSingleReport();
-  // A tile reports once per showing; another tile may still be tapped (the owner ignores some).
-  const tapped = useRef(new Set<number>());
-  const goOn = once(() => onContinueButtonClick());
+  const goOn = once(() => onContinueButtonClick(), 'continue');
 
   return (
     <AppScaffold
@@ -120,11 +117,8 @@ export function PainTestSummaryPage({
                 step={step}
                 entity={entity}
                 spinePart={spinePart}
-                onPress={() => {
-                  if (tapped.current.has(index)) return;
-                  tapped.current.add(index);
-                  onElementClick(index);
-                }}
+                // A tile reports once per showing; another tile may still be tapped (the owner ignores some).
+                onPress={once(() => onElementClick(index), `tile-${index}`)}
               />
             ))}
           </View>
