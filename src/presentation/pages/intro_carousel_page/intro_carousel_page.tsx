@@ -176,7 +176,7 @@ function Body({ onFinish }: { onFinish: () => void }) {
 }
 
 function Picture({ source }: { source: ImageSource | number | undefined }) {
-  return <Image source={source} contentFit="contain" style={styles.fill} accessibilityIgnoresInvertColors />;
+  return <Image source={source} contentFit="scale-down" style={styles.fill} accessibilityIgnoresInvertColors />;
 }
 
 /** One slide: the picture on the light background, then the title and the description. */
