@@ -250,7 +250,10 @@ test.describe('profile', () => {
     await expect(page.getByTestId('archive-card')).toContainText('ODCINEK SZYJNY DOLNY');
     await expect(page.getByTestId('archive-card')).toContainText('12 ćwiczeń');
 
-    const [stats] = await recordedRequests(request, 'getLastWeekUserActivities');
+    // One opening loads the profile and its statistics once each.
+    expect(await recordedRequests(request, 'getPatientData')).toHaveLength(1);
+    const [stats, ...again] = await recordedRequests(request, 'getLastWeekUserActivities');
+    expect(again).toEqual([]);
     const body = stats.body as { id: number; start_date: string; end_date: string; locale: unknown };
     expect(stats.path).toBe('/api/v1/therapeutic_sessions/101/activities_stats');
     expect(body.id).toBe(101);
@@ -372,6 +375,26 @@ test.describe('contact page and stored-login failures', () => {
     );
     await page.getByTestId('contact-info-go-back').click();
     await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible();
+    consoleWatch.expectClean();
+  });
+
+  test('a profile that cannot be loaded says so, loads again on retry and leaves by its back button', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'mid_programme', { errors: { getPatientData: { status: 404, times: 1 } } });
+    await signInAsPatient(page);
+    const consoleWatch = watchConsole(page);
+    await openProfileFromDrawer(page, 'ExerciseListRoute');
+    await expect(page.getByTestId('failure-view')).toBeVisible();
+    await expect(page.getByTestId('page-MyProfileRoute')).toContainText('Mój profil');
+    await expect(page.getByTestId('section-current-problem')).toHaveCount(0);
+    await page.getByTestId('failure-view-retry').click();
+    await expect(page.getByTestId('current-session-card')).toContainText('ODCINEK LĘDŹWIOWY');
+    expect(await recordedRequests(request, 'getPatientData')).toHaveLength(2);
+    await page.getByTestId('app-back-button').click();
+    await expect(page.getByTestId('page-MyProfileRoute')).toHaveCount(0);
+    await expect(page.getByTestId('page-ExerciseListRoute')).toBeVisible();
     consoleWatch.expectClean();
   });
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import { ErrorsExtension } from '@/core/enums/errors_enum';
@@ -20,11 +21,11 @@ import { ContactInfoCubit } from './cubit/contact_info_cubit';
 /** Shown when the programme cannot help: the patient is sent to a therapist and may start a new test. */
 export function ContactInfoPage(_props: PageProps) {
   const t = useTranslation();
-  const cubit = useCubit(() => {
-    const created = getIt.get(ContactInfoCubit);
-    void created.init();
-    return created;
-  });
+  const cubit = useCubit(() => getIt.get(ContactInfoCubit));
+  // Loaded once the page is on screen: a build that React drops before showing it sends nothing.
+  useEffect(() => {
+    void cubit.init();
+  }, [cubit]);
   const state = useCubitState(cubit);
 
   switch (state.type) {

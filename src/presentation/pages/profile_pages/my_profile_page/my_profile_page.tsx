@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '@/core/assets/asset_images';
 import { getIt } from '@/core/di/registry';
+import { ErrorsExtension } from '@/core/enums/errors_enum';
 import { h, sp, w } from '@/core/extensions/screen_util';
 import type { PageProps } from '@/core/router/page_builders';
 import { useRouter } from '@/core/router/router_context';
@@ -17,6 +19,7 @@ import { AppScaffold } from '@/presentation/common_widgets/app_scaffold';
 import { CachedNetworkImage } from '@/presentation/common_widgets/cached_network_image';
 import { CentredProgress } from '@/presentation/common_widgets/centred_progress';
 import { CustomAppBarTextAndButton } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_text_and_button';
+import { FailureView } from '@/presentation/common_widgets/failure_view';
 import { MyProfilePageCubit } from './cubit/my_profile_page_cubit';
 import { ActivityWidget } from './widgets/activity_widget';
 import { DescriptionContainer } from './widgets/description_container';
@@ -26,11 +29,12 @@ import { SessionCard } from './widgets/session_card';
 
 /** The patient's profile: current problem, protocol, progress, last week's activity and the archive. */
 export function MyProfilePage(_props: PageProps) {
-  const cubit = useCubit(() => {
-    const created = getIt.get(MyProfilePageCubit);
-    void created.init();
-    return created;
-  });
+  const t = useTranslation();
+  const cubit = useCubit(() => getIt.get(MyProfilePageCubit));
+  // Loaded once the page is on screen: a build that React drops before showing it sends nothing.
+  useEffect(() => {
+    void cubit.init();
+  }, [cubit]);
   const state = useCubitState(cubit);
 
   switch (state.type) {
@@ -48,8 +52,23 @@ export function MyProfilePage(_props: PageProps) {
     case 'loaded':
       return <Body patientData={state.patientData} activities={state.activities} />;
     case 'initial':
-    case 'failure':
       return <View testID="page-MyProfileRoute" style={styles.page} />;
+    case 'failure':
+      // In the browser there is no system back: the failure keeps the app bar's back and offers a retry.
+      return (
+        <AppScaffold
+          blockBack={false}
+          body={
+            <View testID="page-MyProfileRoute" style={styles.page}>
+              <CustomAppBarTextAndButton text={t.myProfile} button={null} />
+              <FailureView
+                text={ErrorsExtension.errorText(state.failure.appError ?? 'unknownError', t)}
+                onRetry={() => void cubit.init()}
+              />
+            </View>
+          }
+        />
+      );
     default: {
       const never: never = state;
       return never;

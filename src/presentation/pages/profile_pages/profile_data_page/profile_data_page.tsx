@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import { ErrorsExtension } from '@/core/enums/errors_enum';
@@ -22,11 +23,11 @@ import { EditProfilePage } from './edit_profile_page';
 /** The account data of the signed-in patient, with its edit mode. */
 export function ProfileDataPage(_props: PageProps) {
   const t = useTranslation();
-  const cubit = useCubit(() => {
-    const created = getIt.get(ProfileDataPageCubit);
-    void created.showData();
-    return created;
-  });
+  const cubit = useCubit(() => getIt.get(ProfileDataPageCubit));
+  // Loaded once the page is on screen: a build that React drops before showing it sends nothing.
+  useEffect(() => {
+    void cubit.showData();
+  }, [cubit]);
   const state = useCubitState(cubit);
 
   switch (state.type) {
