@@ -67,7 +67,8 @@ test.describe('whole journeys', () => {
     await expect(page.getByTestId('page-IntroCarouselRoute')).toBeVisible(START);
     for (const title of ['Autobadanie', 'Twoje wyniki', 'Protokół terapeutyczny']) {
       await page.getByTestId('intro-button').click();
-      await expect(page.getByText(title, { exact: true })).toBeInViewport();
+      // Wait for the slide to settle: a tap while the pager still moves counts from the slide before.
+      await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 1 });
     }
     await page.getByTestId('intro-button').click();
     await expect(page.getByTestId('home-welcome')).toBeVisible();

@@ -8,7 +8,7 @@ import {
   START,
   storedTest,
 } from './journey_steps';
-import { rate, shown, watchVideoAndGoOn } from './pain_test_steps';
+import { cantBend, rate, shown, watchVideoAndGoOn } from './pain_test_steps';
 import { recordedRequests, signInAsPatient, useScenario } from './standin';
 
 /** A stored lumbar record as the wire form writes it: every member, in order, absent ones null. */
@@ -84,6 +84,43 @@ const EMPTY_NECK = {
   locale: 'pl',
 };
 
+/** The upper back's stored record, every member in order. */
+const EMPTY_UPPER_BACK = {
+  well_being: null,
+  a_radiation: null,
+  a_difficulties: null,
+  a_scale: null,
+  a_side: null,
+  bp_possible: null,
+  bp_blockage: null,
+  bp_scale: null,
+  bl_possible: null,
+  bl_blockage: null,
+  bl_scale: null,
+  p_possible: null,
+  p_radiation: null,
+  p_blockage: null,
+  p_scale: null,
+  p_side: null,
+  rp_scale: null,
+  rl_scale: null,
+  dorsal_spine_surgery: null,
+  pain_since: null,
+  pain_started: null,
+  pain_constancy: null,
+  pain_type: null,
+  breathing_problems: null,
+  painful_position: null,
+  main_side: null,
+  limbs_radiation: null,
+  limbs_radiation_side: null,
+  limb_radiation_level: null,
+  foreign_body: null,
+  historical_pain_occurrence: null,
+  strongest_pain_time: null,
+  locale: 'pl',
+};
+
 type Region = { key: string; choice: readonly string[]; wellBeing: string; empty: Record<string, unknown> };
 
 const LUMBAR: Region = {
@@ -97,6 +134,12 @@ const NECK: Region = {
   choice: ['pain-choice-neck', 'pain-choice-cervical-lower'],
   wellBeing: 'CervicalLowerWellBeingRoute',
   empty: EMPTY_NECK,
+};
+const UPPER_BACK: Region = {
+  key: 'dorsalUpperFlutterStorageKey',
+  choice: ['pain-choice-upper-back', 'pain-choice-dorsal-upper'],
+  wellBeing: 'DorsalUpperWellBeingRoute',
+  empty: EMPTY_UPPER_BACK,
 };
 
 /** Stores a region's test in progress before the app first starts, as an earlier visit would have. */
@@ -337,6 +380,27 @@ const movementReloads: readonly MovementReload[] = [
       await rate(page, 3);
     },
     answered: { rp_scale: 3 },
+  },
+  {
+    name: 'upper-back bend back, on its radiation question after a painful blockage',
+    region: UPPER_BACK,
+    stored: FIRST_THREE,
+    shows: ['1', '2', '3'],
+    movement: 'DorsalUpperBendBackRoute',
+    before: async (page) => {
+      await toWheel(page);
+      await cantBend(page, 'painful');
+      await shown(page, 'pain-side-left').click();
+    },
+    at: 'page-PainTestRadiationSideRoute',
+    resume: 'DorsalUpperBendBackRoute',
+    after: async (page) => {
+      await toWheel(page);
+      await cantBend(page, 'painful');
+      await shown(page, 'pain-side-right').click();
+      await shown(page, 'radiation-yes').click();
+    },
+    answered: { p_possible: false, p_scale: 10, p_blockage: 'painful', p_side: 'right', p_radiation: true },
   },
 ];
 
