@@ -47,14 +47,20 @@ describe.each([
     }
   });
 
-  it.each(answers.map((a) => [a[0], a[2]] as const))('a tap on %s reports its value once and marks it', (id, value) => {
-    const onTapButton = jest.fn();
-    renderWithKit(build(onTapButton));
-    fireEvent.press(screen.getByTestId(id));
-    fireEvent.press(screen.getByTestId(id));
-    expect(onTapButton.mock.calls).toEqual([[value]]);
-    expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: AppColors.darkBlue });
-  });
+  it.each(answers.map((a) => [a[0], a[2]] as const))(
+    'a tap on %s reports its value once and marks it; a later tap on another answer moves no mark',
+    (id, value) => {
+      const onTapButton = jest.fn();
+      renderWithKit(build(onTapButton));
+      const other = answers.find((a) => a[0] !== id)?.[0] ?? '';
+      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(other));
+      expect(onTapButton.mock.calls).toEqual([[value]]);
+      expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: AppColors.darkBlue });
+      expect(screen.getByTestId(other)).toHaveStyle({ backgroundColor: '#D6E3E9' });
+    },
+  );
 
   it('keeps the earlier answer marked when shown again and reports a new tap', () => {
     const onTapButton = jest.fn();

@@ -33,7 +33,11 @@ export function PainSidePage({ onTapButton, imagePath, spinePart, questionText }
   const t = useTranslation();
   const [last, setLast] = useState<PainSide | undefined>(undefined);
   const once = useSingleReport();
-  const report = once((side: PainSide) => onTapButton(side));
+  // The mark follows the answer that was reported, so the screen never shows another one.
+  const report = once((side: PainSide) => {
+    setLast(side);
+    onTapButton(side);
+  });
   return (
     <AppScaffold
       blockBack={false}
@@ -50,10 +54,7 @@ export function PainSidePage({ onTapButton, imagePath, spinePart, questionText }
                 testID={`pain-side-${side}`}
                 label={text(t)}
                 selected={last === side}
-                onPress={() => {
-                  setLast(side);
-                  report(side);
-                }}
+                onPress={() => report(side)}
               />
             ))}
           </View>

@@ -27,7 +27,11 @@ export function PainTestRadiationSidePage({ spinePart, onTapButton, imagePath, q
   const t = useTranslation();
   const [last, setLast] = useState<boolean | undefined>(undefined);
   const once = useSingleReport();
-  const report = once((answer: boolean) => onTapButton(answer));
+  // The mark follows the answer that was reported, so the screen never shows another one.
+  const report = once((answer: boolean) => {
+    setLast(answer);
+    onTapButton(answer);
+  });
   const answers = [
     { value: true, label: t.yes, testID: 'radiation-yes' },
     { value: false, label: t.no, testID: 'radiation-no' },
@@ -48,10 +52,7 @@ export function PainTestRadiationSidePage({ spinePart, onTapButton, imagePath, q
                 testID={testID}
                 label={label}
                 selected={last === value}
-                onPress={() => {
-                  setLast(value);
-                  report(value);
-                }}
+                onPress={() => report(value)}
               />
             ))}
           </View>
