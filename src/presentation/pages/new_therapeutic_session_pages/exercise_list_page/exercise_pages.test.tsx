@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { left, right } from 'fp-ts/Either';
+import { Dimensions } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import { Failure } from '@/core/failures/failure';
 import type { AppRouter } from '@/core/router/app_router';
@@ -19,6 +20,7 @@ import {
   FakeVideoPlayer,
   FakeWakeLock,
 } from '@/presentation/common_widgets/video_player/testing/fake_video_player';
+import { ExerciseExplanationPage } from '../exercise_explanation_page/exercise_explanation_page';
 import { ExerciseCubit } from '../exercise_page/cubit/exercise_cubit';
 import { ExercisePage } from '../exercise_page/exercise_page';
 import { answers, deferred, session, sessionStream, technique } from '../testing/session_fixtures';
@@ -44,7 +46,11 @@ function fakeRouter() {
     popUntil: jest.fn(),
     currentRoute: jest.fn(() => undefined as unknown),
     addOverlayCloser: () => () => {},
-    setGuard: () => {},
+    guards: new Map<string, () => boolean>(),
+    setGuard(id: string, guard: (() => boolean) | undefined) {
+      if (guard) this.guards.set(id, guard);
+      else this.guards.delete(id);
+    },
   };
 }
 
@@ -108,7 +114,7 @@ describe('ExerciseListPage', () => {
   });
 });
 
-function openExercise(t = technique(2), send: unknown = answers(right(success))) {
+function openExercise(t = technique(2), send: unknown = answers(right(success)), explanation = false) {
   getIt.registerFactory(
     VideoPlayerCubit,
     () =>
@@ -120,12 +126,13 @@ function openExercise(t = technique(2), send: unknown = answers(right(success)))
   );
   getIt.registerFactory(ExerciseCubit, () => new ExerciseCubit(send as never, () => 'pl'));
   const router = fakeRouter();
-  const route = ExerciseRoute({ techniques: t, id: 101 });
+  const route = (explanation ? ExerciseExplanationRoute : ExerciseRoute)({ techniques: t, id: 101 });
   router.currentRoute.mockReturnValue(route);
+  const Page = explanation ? ExerciseExplanationPage : ExercisePage;
   renderWithKit(
     <AppRouterContext.Provider value={router as unknown as AppRouter}>
       <PagePositionContext.Provider value={{ router: router as never, entryId: 'e1', route }}>
-        <ExercisePage route={route} />
+        <Page route={route} />
       </PagePositionContext.Provider>
     </AppRouterContext.Provider>,
   );
@@ -166,4 +173,28 @@ describe('ExercisePage', () => {
     expect(router.replaceAll).toHaveBeenCalledWith([PainChoiceMaleRoute]);
     expect(router.popUntil).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['explanation', true, 'exercise-explanation-start'],
+    ['exercise', false, 'exercise-approve'],
+  ])(
+    'the %s page in landscape shows the video alone and refuses back; portrait brings its button back',
+    async (_page, explanation, button) => {
+      const portrait = Dimensions.get('window');
+      const router = openExercise(technique(3), answers(right(success)), explanation);
+      try {
+        const landscape = { width: 891, height: 411, scale: 1, fontScale: 1 };
+        await act(async () => Dimensions.set({ window: landscape, screen: landscape }));
+        expect(screen.getByTestId('video-player-frame')).toBeTruthy();
+        expect(screen.queryByTestId(button)).toBeNull();
+        expect(screen.queryByText('ĆWICZENIE 3')).toBeNull();
+        expect(router.guards.get('e1')?.()).toBe(false);
+      } finally {
+        await act(async () => Dimensions.set({ window: portrait, screen: portrait }));
+      }
+      expect(screen.getByTestId(button)).toBeTruthy();
+      expect(screen.getByText('ĆWICZENIE 3')).toBeTruthy();
+      expect(router.guards.has('e1')).toBe(false);
+    },
+  );
 });
