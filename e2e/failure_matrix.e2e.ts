@@ -1,0 +1,194 @@
+import { expect, type Page, test } from '@playwright/test';
+import { fillCreateProfile, openRoute } from './account_steps';
+import { watchConsole } from './console_guard';
+import { signInAsPatient, skipIntro, useScenario, watchFailedRequests } from './standin';
+
+const START = { timeout: 30_000 };
+
+/** The browser's own console line for a reply it got with that status, or for a connection closed unanswered. */
+const STATUS_LINE = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
+const DROPPED_LINE = /^Failed to load resource: net::ERR_EMPTY_RESPONSE/;
+
+type Row = Readonly<{
+  page: string;
+  operation: string;
+  /** The injected failure: an error status, or a connection closed without an answer (at that path). */
+  failure: { status: number } | { drop: true; path: string };
+  scenario: string;
+  overrides?: object;
+  signedIn: boolean;
+  drive: (page: Page) => Promise<void>;
+  ends: (page: Page) => Promise<void>;
+}>;
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const ROWS: readonly Row[] = [
+  {
+    page: 'login',
+    operation: 'login',
+    failure: { status: 500 },
+    scenario: 'fresh',
+    signedIn: false,
+    drive: async (page) => {
+      await page.getByTestId('home-login').click(START);
+      await page.getByTestId('login-email').fill('patient@example.com');
+      await page.getByTestId('login-password').fill('Password1!');
+      await page.getByTestId('login-submit').click();
+    },
+    ends: async (page) => {
+      await expect(visible(page, 'app-snack-bar')).toBeVisible();
+      await expect(page.getByTestId('page-LoginRoute')).toBeVisible();
+      await expect(page.getByTestId('login-email')).toHaveValue('patient@example.com');
+      await expect(page.getByTestId('login-password')).toHaveValue('Password1!');
+    },
+  },
+  {
+    page: 'home',
+    operation: 'getTherapeuticSession',
+    failure: { drop: true, path: '/api/v1/therapeutic_sessions?' },
+    scenario: 'mid_programme',
+    signedIn: true,
+    drive: async () => {},
+    ends: async (page) => {
+      await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible(START);
+    },
+  },
+  {
+    page: 'my profile',
+    operation: 'getPatientData',
+    failure: { status: 404 },
+    scenario: 'mid_programme',
+    signedIn: true,
+    drive: async (page) => {
+      await expect(page.getByTestId('page-ExerciseListRoute')).toBeVisible(START);
+      await page.getByTestId('app-bar-menu').click();
+      await page.getByTestId('drawer-profile').click();
+    },
+    ends: async (page) => {
+      await expect(page.getByTestId('page-MyProfileRoute')).toBeVisible();
+    },
+  },
+  {
+    page: 'day-type choice',
+    operation: 'setDayType',
+    failure: { status: 500 },
+    scenario: 'mid_programme',
+    overrides: { session: { day_type_selection_required: true, available_day_types: ['full', 'part', 'discreet'] } },
+    signedIn: true,
+    drive: async (page) => {
+      await page.getByTestId('day-type-full').click(START);
+      await page.getByTestId('day-type-confirm').click();
+    },
+    ends: async (page) => {
+      await expect(page.getByTestId('page-SomethingWentWrongRoute')).toBeVisible();
+    },
+  },
+  {
+    page: 'well-being',
+    operation: 'getPainTestVideo',
+    failure: { status: 401 },
+    scenario: 'fresh',
+    signedIn: true,
+    drive: async (page) => {
+      await visible(page, 'pain-choice-lower-back').click(START);
+    },
+    ends: async (page) => {
+      await expect(page.getByTestId('page-SomethingWentWrongRoute')).toBeVisible();
+    },
+  },
+  {
+    page: 'simple feedback',
+    operation: 'getSimpleFeedbackData',
+    failure: { drop: true, path: '/api/v1/simple_feedback_indices?' },
+    scenario: 'simple_feedback_due',
+    signedIn: true,
+    drive: async () => {},
+    ends: async (page) => {
+      await expect(page.getByTestId('page-UniversalSimpleFeedbackErrorRoute')).toBeVisible(START);
+    },
+  },
+  {
+    page: 'password reset',
+    operation: 'resetPassword',
+    failure: { status: 500 },
+    scenario: 'fresh',
+    signedIn: false,
+    drive: async (page) => {
+      await page.getByTestId('home-login').click(START);
+      await page.getByTestId('login-forgot-password').click();
+      await page.getByTestId('reset-email').fill('patient@example.com');
+      await page.getByTestId('reset-submit').click();
+    },
+    ends: async (page) => {
+      await expect(visible(page, 'app-snack-bar')).toBeVisible();
+      // The reset form is built anew for a failure, with its field empty.
+      await expect(visible(page, 'reset-email')).toHaveValue('');
+      await expect(visible(page, 'reset-submit')).toBeVisible();
+    },
+  },
+  {
+    page: 'create-profile',
+    operation: 'validateUser',
+    failure: { drop: true, path: '/api/v1/patients/validate' },
+    scenario: 'fresh',
+    signedIn: false,
+    drive: async (page) => {
+      await openRoute(page, 'CreateProfileRoute', 'HomeRoute');
+      await fillCreateProfile(page, ['Ola', 'ola@example.com', 'Password1!', 'Password1!']);
+      await page.getByTestId('create-profile-further').click();
+    },
+    ends: async (page) => {
+      await expect(visible(page, 'app-snack-bar')).toBeVisible();
+      await expect(page.getByTestId('page-CreateProfileRoute')).toBeVisible();
+      await expect(page.getByTestId('create-profile-name')).toHaveValue('Ola');
+      await expect(page.getByTestId('create-profile-email')).toHaveValue('ola@example.com');
+    },
+  },
+  {
+    page: 'exercise list',
+    operation: 'deleteSession',
+    failure: { status: 500 },
+    scenario: 'mid_programme',
+    signedIn: true,
+    drive: async (page) => {
+      await expect(page.getByTestId('page-ExerciseListRoute')).toBeVisible(START);
+      await page.getByTestId('app-bar-menu').click();
+      await page.getByTestId('drawer-new-session').click();
+      await visible(page, 'slide-sheet-yes').click();
+    },
+    ends: async (page) => {
+      await expect(page.getByTestId('page-SomethingWentWrongRoute')).toBeVisible();
+    },
+  },
+];
+
+for (const row of ROWS) {
+  const kind = 'drop' in row.failure ? 'a dropped connection' : `HTTP ${row.failure.status}`;
+  test(`${row.page} page: ${row.operation} failing with ${kind} ends where it should, no spinner left`, async ({
+    page,
+    request,
+  }) => {
+    const injected = 'drop' in row.failure ? { drop: true } : row.failure;
+    await useScenario(request, row.scenario, { ...row.overrides, errors: { [row.operation]: injected } });
+    if (row.signedIn) await signInAsPatient(page);
+    else await skipIntro(page);
+    const consoleWatch = watchConsole(page);
+    const network = watchFailedRequests(page);
+    await page.goto('/');
+    await row.drive(page);
+    await row.ends(page);
+    await expect(visible(page, 'centred-progress')).toHaveCount(0);
+    await expect(visible(page, 'loading-page')).toHaveCount(0);
+
+    // The one console line the failure itself causes is the browser's report of it; a 4xx line
+    // is let through by the guard already. Anything else is an app error.
+    const expected = 'drop' in row.failure ? DROPPED_LINE : STATUS_LINE(row.failure.status);
+    expect(consoleWatch.errors.filter((line) => !expected.test(line))).toEqual([]);
+    const failure = row.failure;
+    const dropped = network.failed.filter((line) => 'drop' in failure && line.includes(failure.path));
+    expect(network.failed.filter((line) => !dropped.includes(line))).toEqual([]);
+    if ('drop' in failure) expect(dropped.length).toBeGreaterThan(0);
+  });
+}
