@@ -142,3 +142,44 @@ export async function answerQuestions(page: Page, steps: readonly QuestionStep[]
     if (i < steps.length - 1) await expect(questionScreens(page)).toHaveCount(screens + 1);
   }
 }
+
+/** The movement members every region's stored record opens with, in wire order, all absent. */
+export const EMPTY_MOVEMENTS = {
+  well_being: null,
+  a_radiation: null,
+  a_difficulties: null,
+  a_scale: null,
+  a_side: null,
+  bp_possible: null,
+  bp_blockage: null,
+  bp_scale: null,
+  bl_possible: null,
+  bl_blockage: null,
+  bl_scale: null,
+  p_possible: null,
+  p_radiation: null,
+  p_blockage: null,
+  p_scale: null,
+  p_side: null,
+  rp_scale: null,
+  rl_scale: null,
+};
+
+/** A new lumbar record of a Polish device as stored and sent: every member, absent ones null. */
+export const EMPTY_LUMBAR = {
+  ...EMPTY_MOVEMENTS,
+  limbs_radiation: null,
+  main_side: null,
+  pain_constancy: null,
+  pain_type: null,
+  painful_position: null,
+  limbs_radiation_side: null,
+  limb_radiation_level: null,
+  pain_started: null,
+  lumbar_spine_surgery: null,
+  foreign_body: null,
+  pain_since: null,
+  strongest_pain_time: null,
+  historical_pain_occurrence: null,
+  locale: 'pl',
+};

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { checkAllConsents, fillCreateProfile, openRoute } from './account_steps';
 import {
   answerQuestions,
+  EMPTY_LUMBAR,
   guardPage,
   LUMBAR_MOVEMENT_ANSWERS,
   LUMBAR_PATIENT_TYPE_BODY,
@@ -355,38 +356,10 @@ test.describe('whole journey of a new patient', () => {
     await expect(shown(page, 'page-LumbarSummaryRoute')).toBeVisible();
     await expect(shown(page, 'summary-value-0')).toHaveText('0');
     expect(await storedTest(page, 'lumbarFlutterStorageKey')).toEqual({
+      ...EMPTY_LUMBAR,
       well_being: 2,
-      a_radiation: null,
       a_difficulties: false,
       a_scale: 0,
-      a_side: null,
-      bp_possible: null,
-      bp_blockage: null,
-      bp_scale: null,
-      bl_possible: null,
-      bl_blockage: null,
-      bl_scale: null,
-      p_possible: null,
-      p_radiation: null,
-      p_blockage: null,
-      p_scale: null,
-      p_side: null,
-      rp_scale: null,
-      rl_scale: null,
-      limbs_radiation: null,
-      main_side: null,
-      pain_constancy: null,
-      pain_type: null,
-      painful_position: null,
-      limbs_radiation_side: null,
-      limb_radiation_level: null,
-      pain_started: null,
-      lumbar_spine_surgery: null,
-      foreign_body: null,
-      pain_since: null,
-      strongest_pain_time: null,
-      historical_pain_occurrence: null,
-      locale: 'pl',
     });
 
     expect(await callLog(page)).toEqual([

@@ -1,5 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
+import {
+  answerQuestions as answer,
+  EMPTY_LUMBAR as NEW_LUMBAR,
+  LUMBAR_QUESTIONS as Q,
+  type QuestionStep as Step,
+} from './journey_steps';
 import { cantBend, nextMovement, rate, shown, watchVideoAndGoOn } from './pain_test_steps';
 import { recordedRequests, signInAsPatient, useScenario, watchFailedRequests } from './standin';
 
@@ -19,40 +25,7 @@ const MOVEMENTS = {
 };
 
 /** The wire form of a stored lumbar record: every member, absent ones as null. */
-const EMPTY_LUMBAR = {
-  well_being: null,
-  a_radiation: null,
-  a_difficulties: null,
-  a_scale: null,
-  a_side: null,
-  bp_possible: null,
-  bp_blockage: null,
-  bp_scale: null,
-  bl_possible: null,
-  bl_blockage: null,
-  bl_scale: null,
-  p_possible: null,
-  p_radiation: null,
-  p_blockage: null,
-  p_scale: null,
-  p_side: null,
-  rp_scale: null,
-  rl_scale: null,
-  limbs_radiation: null,
-  main_side: null,
-  pain_constancy: null,
-  pain_type: null,
-  painful_position: null,
-  limbs_radiation_side: null,
-  limb_radiation_level: null,
-  pain_started: null,
-  lumbar_spine_surgery: null,
-  foreign_body: null,
-  pain_since: null,
-  strongest_pain_time: null,
-  historical_pain_occurrence: null,
-  locale: null,
-};
+const EMPTY_LUMBAR = { ...NEW_LUMBAR, locale: null };
 
 /** Console lines and failed calls; `expected` names the error replies a test provokes. */
 function guard(page: Page, expected?: RegExp) {
@@ -83,7 +56,6 @@ const storedLumbar = async (page: Page) =>
   JSON.parse((await page.evaluate((key) => window.localStorage.getItem(key), LUMBAR_KEY)) ?? 'null');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const questionScreens = (page: Page) => page.locator('[data-testid="page-QuestionnaireIconRoute"]');
 
 /** From the well-being page of a test whose movements are stored, through the summary to the questionnaire. */
 async function fromWellBeingToQuestionnaire(page: Page, region = 'Lumbar'): Promise<void> {
@@ -102,35 +74,6 @@ async function startLumbarTest(page: Page): Promise<void> {
   await page.getByTestId('pain-choice-lower-back').click();
   await fromWellBeingToQuestionnaire(page);
 }
-
-/** A question's title (a part of it) and the position of the answer to choose. */
-type Step = readonly [title: RegExp, answer: number];
-
-/** Answers each question in turn, checking that it is the one expected; the last one stays on screen. */
-async function answer(page: Page, steps: readonly Step[]): Promise<void> {
-  for (const [i, [title, index]] of steps.entries()) {
-    const screens = await questionScreens(page).count();
-    await expect(visible(page, 'question-title')).toHaveText(title);
-    await visible(page, `answer-${index}`).click();
-    if (i < steps.length - 1) await expect(questionScreens(page)).toHaveCount(screens + 1);
-  }
-}
-
-const Q = {
-  earlierPain: /Czy kiedykolwiek bolał Cię\s+odcinek lędźwiowy kręgosłupa\?/,
-  mainSide: /po której stronie możesz stwierdzić odczucie większego napięcia/,
-  radiation: /promieniuje\s+w stronę pośladków/,
-  radiationSide: /Po której stronie odczuwasz promieniowanie\?/,
-  radiationLevel: /Do jakiego poziomu promieniuje ból\?/,
-  painStarted: /Ból ten pojawił się:/,
-  surgery: /Jesteś po operacji kręgosłupa lędźwiowego\?/,
-  foreignBody: /czy posiadasz wszczepione materiały\/ciała obce/,
-  painSince: /Aktualny epizod bólowy trwa już od:/,
-  painConstancy: /Pytanie odnośnie aktualnego bólu:/,
-  painType: /Obecne dolegliwości bólowe mają charakter:/,
-  strongestPainTime: /Jeśli ból jest zmienny, to\s+najgorzej jest:/,
-  painfulPosition: /Boli mnie przede wszystkim\s+w pozycji:/,
-} as const;
 
 test.describe('region questionnaire', () => {
   test('after a whole pain test, every question of a non-painful patient, one answered again after going back, is sent for the explanation', async ({
