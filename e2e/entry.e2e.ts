@@ -42,7 +42,8 @@ test.describe('the way in', () => {
     for (const title of ['Autobadanie', 'Twoje wyniki', 'Protokół terapeutyczny']) {
       await expect(button).toHaveText('DALEJ');
       await button.click();
-      await expect(page.getByText(title, { exact: true })).toBeInViewport();
+      // Wait for the slide to settle: a tap while the pager still moves counts from the slide before.
+      await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 1 });
     }
     await expect(button).toHaveText('ROZPOCZNIJ');
     await button.click();
