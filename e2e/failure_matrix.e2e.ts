@@ -9,12 +9,13 @@ const START = { timeout: 30_000 };
 const STATUS_LINE = (status: number) =>
   new RegExp(`^Failed to load resource: the server responded with a status of ${status}`);
 const DROPPED_LINE = /^Failed to load resource: net::ERR_EMPTY_RESPONSE/;
+const OFFLINE_LINE = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 
 type Row = Readonly<{
   page: string;
   operation: string;
   /** The injected failure: an error status, or a connection closed without an answer (at that path). */
-  failure: { status: number } | { drop: true; path: string };
+  failure: { status: number } | { drop: true; path: string } | { raw: string } | { offline: true };
   scenario: string;
   overrides?: object;
   signedIn: boolean;
@@ -162,16 +163,64 @@ const ROWS: readonly Row[] = [
       await expect(page.getByTestId('page-SomethingWentWrongRoute')).toBeVisible();
     },
   },
+  {
+    page: 'home (unreadable reply)',
+    operation: 'getTherapeuticSession',
+    failure: { raw: '{"id": 101, "day_touched": tr' },
+    scenario: 'mid_programme',
+    signedIn: true,
+    drive: async () => {},
+    ends: async (page) => {
+      await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible(START);
+    },
+  },
+  {
+    // Without a network the app-wide connection watch covers the page with the no-connection page;
+    // once the network is back that page leaves and the form is there with what was typed.
+    page: 'login (no connection)',
+    operation: 'login',
+    failure: { offline: true },
+    scenario: 'fresh',
+    signedIn: false,
+    drive: async (page) => {
+      await page.getByTestId('home-login').click(START);
+      await page.getByTestId('login-email').fill('patient@example.com');
+      await page.getByTestId('login-password').fill('Password1!');
+      await page.context().setOffline(true);
+      await page
+        .getByTestId('login-submit')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    },
+    ends: async (page) => {
+      await expect(page.getByTestId('page-NoConnectionRoute')).toBeVisible({ timeout: 15_000 });
+      await page.context().setOffline(false);
+      await expect(page.getByTestId('page-NoConnectionRoute')).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.getByTestId('login-email')).toHaveValue('patient@example.com');
+      await expect(page.getByTestId('login-password')).toHaveValue('Password1!');
+    },
+  },
 ];
 
 for (const row of ROWS) {
-  const kind = 'drop' in row.failure ? 'a dropped connection' : `HTTP ${row.failure.status}`;
+  const failure = row.failure;
+  const kind =
+    'drop' in failure
+      ? 'a dropped connection'
+      : 'raw' in failure
+        ? 'a reply that does not parse'
+        : 'offline' in failure
+          ? 'no connection'
+          : `HTTP ${failure.status}`;
   test(`${row.page} page: ${row.operation} failing with ${kind} ends where it should, no spinner left`, async ({
     page,
     request,
   }) => {
-    const injected = 'drop' in row.failure ? { drop: true } : row.failure;
-    await useScenario(request, row.scenario, { ...row.overrides, errors: { [row.operation]: injected } });
+    const injected = 'drop' in failure ? { drop: true } : 'offline' in failure ? undefined : failure;
+    await useScenario(request, row.scenario, {
+      ...row.overrides,
+      ...(injected ? { errors: { [row.operation]: injected } } : {}),
+    });
     if (row.signedIn) await signInAsPatient(page);
     else await skipIntro(page);
     const consoleWatch = watchConsole(page);
@@ -184,11 +233,20 @@ for (const row of ROWS) {
 
     // The one console line the failure itself causes is the browser's report of it; a 4xx line
     // is let through by the guard already. Anything else is an app error.
-    const expected = 'drop' in row.failure ? DROPPED_LINE : STATUS_LINE(row.failure.status);
-    expect(consoleWatch.errors.filter((line) => !expected.test(line))).toEqual([]);
-    const failure = row.failure;
-    const dropped = network.failed.filter((line) => 'drop' in failure && line.includes(failure.path));
-    expect(network.failed.filter((line) => !dropped.includes(line))).toEqual([]);
-    if ('drop' in failure) expect(dropped.length).toBeGreaterThan(0);
+    const expected =
+      'drop' in failure
+        ? DROPPED_LINE
+        : 'offline' in failure
+          ? OFFLINE_LINE
+          : 'status' in failure
+            ? STATUS_LINE(failure.status)
+            : undefined;
+    expect(consoleWatch.errors.filter((line) => !expected?.test(line))).toEqual([]);
+    const cut = network.failed.filter(
+      (line) =>
+        ('drop' in failure && line.includes(failure.path)) || ('offline' in failure && line.includes('/api/v1/')),
+    );
+    expect(network.failed.filter((line) => !cut.includes(line))).toEqual([]);
+    if ('drop' in failure) expect(cut.length).toBeGreaterThan(0);
   });
 }

@@ -92,7 +92,7 @@ function overridesProblem(overrides: JsonObject): string | undefined {
   for (const [operation, spec] of Object.entries(isJsonObject(overrides.errors) ? overrides.errors : {})) {
     if (!apiOperations.some((op) => op.operation === operation)) return `unknown operation "${operation}" in errors`;
     if (!isJsonObject(spec) && !(Array.isArray(spec) && spec.every(isJsonObject))) {
-      return `errors.${operation} must be {status, body?, times?}, {drop: true} or a list of them`;
+      return `errors.${operation} must be {status, body?, times?}, {status?, raw}, {drop: true} or a list of them`;
     }
   }
   return undefined;
@@ -203,6 +203,13 @@ export function buildBackend(options: BackendOptions = {}): { app: FastifyInstan
     if (forced?.drop) {
       request.raw.socket.destroy();
       return reply;
+    }
+    if (forced?.raw !== undefined) {
+      // A reply whose body is sent as given, as JSON that may not parse.
+      return reply
+        .code(forced.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(forced.raw);
     }
     if (forced) {
       const status = forced.status ?? 500;

@@ -43,7 +43,7 @@ export type Programme = {
   nextDayTechniqueId: number;
 };
 
-export type ErrorSpec = { status?: number; body?: Json; drop?: boolean; times?: number };
+export type ErrorSpec = { status?: number; body?: Json; raw?: string; drop?: boolean; times?: number };
 
 export type Overrides = {
   /** Merged key by key into today's session of every patient; null: no programme at all. */
