@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fillCreateProfile, openRoute } from './account_steps';
+import { checkAllConsents, fillCreateProfile, openRoute } from './account_steps';
 import { watchConsole } from './console_guard';
 import { signInAsPatient, skipIntro, useScenario, watchFailedRequests } from './standin';
 
@@ -198,6 +198,45 @@ const ROWS: readonly Row[] = [
       await expect(page.getByTestId('page-NoConnectionRoute')).toHaveCount(0, { timeout: 20_000 });
       await expect(page.getByTestId('login-email')).toHaveValue('patient@example.com');
       await expect(page.getByTestId('login-password')).toHaveValue('Password1!');
+    },
+  },
+  {
+    page: 'consents',
+    operation: 'createUser',
+    failure: { drop: true, path: '/api/v1/patients' },
+    scenario: 'fresh',
+    signedIn: false,
+    drive: async (page) => {
+      await openRoute(page, 'CreateProfileRoute', 'HomeRoute');
+      await fillCreateProfile(page, ['Ola', 'ola@example.com', 'Password1!', 'Password1!']);
+      await page.getByTestId('create-profile-further').click();
+      await expect(page.getByTestId('page-RegistrationAcceptTermsRoute')).toBeVisible();
+      await checkAllConsents(page);
+      await page.getByTestId('accept-terms-create').click();
+    },
+    ends: async (page) => {
+      await expect(visible(page, 'app-snack-bar')).toBeVisible();
+      await expect(page.getByTestId('page-RegistrationAcceptTermsRoute')).toBeVisible();
+      await expect(page.getByTestId('accept-terms-create')).toBeEnabled();
+    },
+  },
+  {
+    page: 'e-mail confirmation',
+    operation: 'resendEmail',
+    failure: { drop: true, path: '/api/v1/patients/resend_activation_link' },
+    scenario: 'fresh',
+    signedIn: false,
+    drive: async (page) => {
+      await page.getByTestId('home-login').click(START);
+      await page.getByTestId('login-email').fill('inactive@example.com');
+      await page.getByTestId('login-password').fill('Password1!');
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('confirm-email-resend').click(START);
+    },
+    ends: async (page) => {
+      await expect(visible(page, 'app-snack-bar')).toHaveText('Wystąpił nieznany błąd');
+      await expect(page.getByTestId('confirm-email-resend')).toHaveText('Wyślij ponownie');
+      await expect(page.getByTestId('confirm-email-resend')).toBeEnabled();
     },
   },
 ];
