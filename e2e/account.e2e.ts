@@ -339,15 +339,23 @@ test.describe('profile', () => {
     await page.getByTestId('edit-weight').fill('999');
     await page.getByTestId('edit-profile-save').click();
     await expect(page.getByTestId('edit-weight-error')).toHaveText('Za duża waga');
-    // The edit view shown again holds the stored values.
-    await expect(page.getByTestId('edit-weight')).toHaveValue('62');
+    // The edit view shown again keeps what was entered, for the patient to correct.
+    await expect(page.getByTestId('edit-weight')).toHaveValue('999');
+    await expect(page.getByTestId('gender-female')).toHaveAttribute('aria-checked', 'false');
+    await page.getByTestId('edit-weight').fill('64');
     await page.getByTestId('edit-profile-save').click();
-    await expect(page.getByTestId('row-weight-value')).toHaveText('62 kg');
+    await expect(page.getByTestId('row-weight-value')).toHaveText('64 kg');
 
     const sent = await recordedRequests(request, 'updateUserData');
-    expect(sent.map((r) => [r.status, (r.body as { ui_gender: unknown }).ui_gender])).toEqual([
-      [422, null],
-      [200, null],
+    expect(
+      sent.map((r) => [
+        r.status,
+        (r.body as { ui_gender: unknown }).ui_gender,
+        (r.body as { ui_weight: unknown }).ui_weight,
+      ]),
+    ).toEqual([
+      [422, null, 999],
+      [200, null, 64],
     ]);
     consoleWatch.expectClean();
   });

@@ -118,8 +118,8 @@ describe('my profile page', () => {
 
 describe('profile data page', () => {
   failureTable(
-    'a failed save ends in the failure state, with the stored user and the messages of a refused form',
-    everyKind<unknown>([['updateUserData'], 'failure:unknownError', undefined], {
+    'a failed save ends in the failure state with the entered values, and the messages of a refused form',
+    everyKind<unknown>([['updateUserData'], 'failure:unknownError', 'patient@example.com'], {
       '422': [['updateUserData'], 'failure', 'patient@example.com'],
     }),
     async (kind) => {

@@ -8,12 +8,13 @@ import { EmailHelper } from '@/core/helpers/email_helper';
 import type { PageProps } from '@/core/router/page_builders';
 import { useRouter } from '@/core/router/router_context';
 import { ChangePasswordRoute } from '@/core/router/routes';
-import { useCubit, useCubitState } from '@/core/state/hooks';
+import { useCubit, useCubitListener, useCubitState } from '@/core/state/hooks';
 import { AppColors } from '@/core/themes/app_colors';
 import { useTranslation } from '@/core/translation/translation';
 import type { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import { montserrat } from '@/platform/fonts';
 import { AppScaffold } from '@/presentation/common_widgets/app_scaffold';
+import { showAppSnackBar } from '@/presentation/common_widgets/app_snack_bar';
 import { CentredProgress } from '@/presentation/common_widgets/centred_progress';
 import { CustomAppBarTextAndButton } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_text_and_button';
 import { FailureView } from '@/presentation/common_widgets/failure_view';
@@ -29,6 +30,12 @@ export function ProfileDataPage(_props: PageProps) {
     void cubit.showData();
   }, [cubit]);
   const state = useCubitState(cubit);
+  // A save that failed without messages keeps the edit view with what was entered and says why.
+  useCubitListener(cubit, (next) => {
+    if (next.type === 'failure' && next.user !== undefined && next.error !== undefined) {
+      showAppSnackBar(ErrorsExtension.errorText(next.error, t));
+    }
+  });
 
   switch (state.type) {
     case 'initial':

@@ -22,6 +22,13 @@ const stored = UserDataEntity.create({
 });
 const replied = UserDataEntity.copyWith(stored, { gender: 'male', translatedGender: 'Mężczyzna', height: 181 });
 const login = LocalStorageUser.create({ user: stored, token: 'tok' });
+/** What the patient entered in the edit view, over the stored user. */
+const entered = UserDataEntity.copyWith(stored, {
+  gender: 'male',
+  dateOfBirth: new Date(1987, 8, 23),
+  height: 181,
+  weight: undefined,
+});
 const notFound = Failure.create({ appError: 'userNotFound' });
 const refused = Failure.create({
   backendError: FailureDto.create({ uiErrors: UiErrorsDto.create({ uiGender: 'płeć', uiWeight: 'waga' }) }),
@@ -70,11 +77,11 @@ describe('ProfileDataPageCubit', () => {
   it.each([
     ['a saved update shows the user of the reply', E.right(replied), [E.right(login)], ['update'], S.loaded(replied)],
     [
-      'server messages come with the stored user read again',
+      'server messages come with the entered values over the stored user read again',
       E.left(refused),
       [E.right(login)],
       ['update', 'read'],
-      S.failure({ user: stored, backendError: UiErrorsEntity.create({ uiGender: 'płeć', uiWeight: 'waga' }) }),
+      S.failure({ user: entered, backendError: UiErrorsEntity.create({ uiGender: 'płeć', uiWeight: 'waga' }) }),
     ],
     [
       'server messages without a readable stored user',
@@ -84,21 +91,35 @@ describe('ProfileDataPageCubit', () => {
       S.failure({ backendError: UiErrorsEntity.create({ uiGender: 'płeć', uiWeight: 'waga' }) }),
     ],
     [
-      'another failure carries only its code',
+      'another failure keeps the entered values with its code',
+      E.left(Failure.create({ appError: 'tryAgainLater' })),
+      [E.right(login)],
+      ['update', 'read'],
+      S.failure({ user: entered, error: 'tryAgainLater' }),
+    ],
+    [
+      'a failure without a code counts as an unknown error',
+      E.left(Failure.create({})),
+      [E.right(login)],
+      ['update', 'read'],
+      S.failure({ user: entered, error: 'unknownError' }),
+    ],
+    [
+      'another failure without a readable stored user carries only its code',
       E.left(Failure.create({ appError: 'unknownError' })),
-      [],
-      ['update'],
+      [E.left(notFound)],
+      ['update', 'read'],
       S.failure({ error: 'unknownError' }),
     ],
   ] as const)('%s', async (_name, update, reads, log, last) => {
     const h = holder([...reads], update);
-    await h.cubit.submit('male', new Date(1985, 3, 12), '0181', '');
+    await h.cubit.submit('male', new Date(1987, 8, 23), '0181', '');
     expect(h.states).toEqual([S.loading(), last]);
     expect(h.log).toEqual(log);
     expect(h.sent).toEqual([
       UpdateUserDataEntity.create({
         uiGender: 'male',
-        uiDateOfBirth: new Date(1985, 3, 12),
+        uiDateOfBirth: new Date(1987, 8, 23),
         uiHeight: 181,
         uiWeight: undefined,
         locale: 'fr',

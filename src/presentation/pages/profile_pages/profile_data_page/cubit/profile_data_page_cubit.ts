@@ -3,7 +3,7 @@ import { Cubit } from '@/core/state/cubit';
 import { deviceLanguageCode } from '@/data/handlers/device_locale';
 import { UiErrorsEntity } from '@/domain/entity/account/ui_errors_entity';
 import { UpdateUserDataEntity } from '@/domain/entity/account/update_user_data_entity';
-import type { UserDataEntity } from '@/domain/entity/account/user_data_entity';
+import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import type { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
 import type { UpdateUserDataUseCase } from '@/domain/usecase/update_user_data_use_case';
 import {
@@ -46,17 +46,28 @@ export class ProfileDataPageCubit extends Cubit<ProfileDataPageState> {
       this.emit(ProfileDataPageState.loaded(result.right));
       return;
     }
+    // A failed save keeps what the patient entered: the edit view comes back with the
+    // submitted values over the stored user, with the server's messages or the error text.
     const failure = result.left;
+    const stored = await this.getUserDataUseCase.call();
+    const entered =
+      stored._tag === 'Right'
+        ? UserDataEntity.copyWith(stored.right.user, {
+            gender: genderText(gender),
+            dateOfBirth,
+            height: parseWholeNumber(height),
+            weight: parseWholeNumber(weight),
+          })
+        : undefined;
     if (failure.backendError !== undefined) {
-      const stored = await this.getUserDataUseCase.call();
       this.emit(
         ProfileDataPageState.failure({
-          user: stored._tag === 'Right' ? stored.right.user : undefined,
+          user: entered,
           backendError: UiErrorsEntity.fromDto(failure.backendError.uiErrors),
         }),
       );
     } else {
-      this.emit(ProfileDataPageState.failure({ error: failure.appError }));
+      this.emit(ProfileDataPageState.failure({ user: entered, error: failure.appError ?? 'unknownError' }));
     }
   }
 
