@@ -159,7 +159,7 @@ async function main(): Promise<void> {
   const appDist = join(root, 'dist');
   const blankDist = exportReference('blank_app');
   const navigationDist = exportReference('navigation_app');
-  const backend = spawn('npx', ['tsx', 'e2e/backend/main.ts'], { cwd: root, stdio: 'ignore', env });
+  const backend = spawn('npx', ['tsx', 'e2e/backend/main.ts'], { cwd: root, stdio: 'ignore', env, detached: true });
   const app = await serve(appDist);
   const blank = await serve(blankDist);
   const navigation = await serve(navigationDist);
@@ -198,7 +198,8 @@ async function main(): Promise<void> {
     app.server.close();
     blank.server.close();
     navigation.server.close();
-    backend.kill();
+    // npx, tsx and node form a chain: the whole process group goes.
+    if (backend.pid !== undefined) process.kill(-backend.pid, 'SIGTERM');
     for (const dist of [blankDist, navigationDist]) rmSync(resolve(dist, '..'), { recursive: true, force: true });
   }
 }
