@@ -8,7 +8,6 @@ import { EmailHelper } from '@/core/helpers/email_helper';
 import type { PageProps } from '@/core/router/page_builders';
 import { useAppRouter, usePopGuard } from '@/core/router/router_context';
 import {
-  AvailableDayTypes,
   ConfirmEmailRoute,
   ControlPainTestIntroductionRoute,
   ExerciseListRoute,
@@ -20,7 +19,6 @@ import {
   NewTherapeuticDayRoute,
   PainChoiceMaleRoute,
   RegistrationProfileDetailsRoute,
-  SelectTherapeuticDayTypeRoute,
   UniversalSimpleFeedbackRoute,
 } from '@/core/router/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/hooks';
@@ -28,6 +26,7 @@ import { AppColors } from '@/core/themes/app_colors';
 import { useTranslation } from '@/core/translation/translation';
 import { montserrat } from '@/platform/fonts';
 import { showDialogWidget } from '@/presentation/common_widgets/dialog_widget';
+import { dayTypeRoute } from '@/presentation/pages/new_therapeutic_session_pages/session_routing_rule';
 import { HomePageCubit } from './cubit/home_page_cubit';
 import type { HomePageState } from './cubit/home_page_state';
 
@@ -66,16 +65,7 @@ export function HomePage({ route }: PageProps) {
         router.replaceAll([ControlPainTestIntroductionRoute({ spinePart: next.spinePart })]);
         return;
       case 'selectDayType':
-        router.replaceAll([
-          SelectTherapeuticDayTypeRoute({
-            availableDayTypes: AvailableDayTypes(next.availableDayTypes),
-            fullTrainingFinishedCount: next.fullTrainingFinishedCount,
-            availableTrainingsCount: next.availableTrainingsCount,
-            partTrainingFinishedCount: next.partTrainingFinishedCount,
-            discreetTrainingFinishedCount: next.discreetTrainingFinishedCount,
-            dayNumber: next.dayNumber,
-          }),
-        ]);
+        router.replaceAll([dayTypeRoute(next)]);
         return;
       case 'newDayInfo':
         router.replaceAll([NewTherapeuticDayRoute]);

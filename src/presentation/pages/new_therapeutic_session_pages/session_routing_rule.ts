@@ -56,8 +56,19 @@ export function sessionStepDestination(session: SessionEntity, step: SessionStep
   }
 }
 
-/** The day-type page for a session, with its day types and counts. */
-export function dayTypeRoute(session: SessionEntity): PageRouteInfo {
+/** What the day-type page is opened with: a session, or a state that carries its day types and counts. */
+export type DayTypeChoice = Pick<
+  SessionEntity,
+  | 'availableDayTypes'
+  | 'fullTrainingFinishedCount'
+  | 'availableTrainingsCount'
+  | 'partTrainingFinishedCount'
+  | 'discreetTrainingFinishedCount'
+  | 'dayNumber'
+>;
+
+/** The day-type page with the given day types and counts. */
+export function dayTypeRoute(session: DayTypeChoice): PageRouteInfo {
   return SelectTherapeuticDayTypeRoute({
     availableDayTypes: AvailableDayTypes(session.availableDayTypes),
     fullTrainingFinishedCount: session.fullTrainingFinishedCount,

@@ -6,14 +6,12 @@ import { h, sh, sp } from '@/core/extensions/screen_util';
 import type { PageProps } from '@/core/router/page_builders';
 import { useAppRouter } from '@/core/router/router_context';
 import {
-  AvailableDayTypes,
   ConfirmEmailRoute,
   ExerciseListRoute,
   FinishTherapeuticSessionRoute,
   PainChoiceMaleRoute,
   RegistrationProfileDetailsRoute,
   ResetPasswordRoute,
-  SelectTherapeuticDayTypeRoute,
 } from '@/core/router/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/hooks';
 import { AppColors } from '@/core/themes/app_colors';
@@ -30,6 +28,7 @@ import { PasswordTextFieldWidget } from '@/presentation/common_widgets/password_
 import { useSystemInsets } from '@/presentation/common_widgets/safe_insets';
 import { useFocusNode, useTextEditingController } from '@/presentation/common_widgets/text_editing_controller';
 import { TextFieldWidget } from '@/presentation/common_widgets/text_field_widget';
+import { dayTypeRoute } from '@/presentation/pages/new_therapeutic_session_pages/session_routing_rule';
 import { LoginPageCubit } from './cubit/login_page_cubit';
 import type { LoginPageState } from './cubit/login_page_state';
 
@@ -52,16 +51,7 @@ export function LoginPage(_: PageProps) {
         router.replaceAll([ExerciseListRoute({ sessionEntity: next.sessionEntity })]);
         return;
       case 'selectDayType':
-        router.replaceAll([
-          SelectTherapeuticDayTypeRoute({
-            availableDayTypes: AvailableDayTypes(next.availableDayTypes),
-            fullTrainingFinishedCount: next.fullTrainingFinishedCount,
-            availableTrainingsCount: next.availableTrainingsCount,
-            partTrainingFinishedCount: next.partTrainingFinishedCount,
-            discreetTrainingFinishedCount: next.discreetTrainingFinishedCount,
-            dayNumber: next.dayNumber,
-          }),
-        ]);
+        router.replaceAll([dayTypeRoute(next)]);
         return;
       case 'showUpdateUserPage':
         router.replaceAll([RegistrationProfileDetailsRoute]);

@@ -4,7 +4,6 @@ import { getIt } from '@/core/di/registry';
 import type { PageProps } from '@/core/router/page_builders';
 import { useAppRouter } from '@/core/router/router_context';
 import {
-  AvailableDayTypes,
   CervicalLowerWellBeingRoute,
   ContactInfoRoute,
   DorsalUpperWellBeingRoute,
@@ -15,10 +14,10 @@ import {
   LumbarWellBeingRoute,
   MaleChestPainChoiceRoute,
   PainChoiceMaleRoute,
-  SelectTherapeuticDayTypeRoute,
   SomethingWentWrongRoute,
 } from '@/core/router/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/hooks';
+import { dayTypeRoute } from '@/presentation/pages/new_therapeutic_session_pages/session_routing_rule';
 import { CentredSpinnerPage } from '../widgets/centred_spinner_page';
 import { ExplanatoryCubit } from './cubit/explanatory_cubit';
 import type { ExplanatoryState } from './cubit/explanatory_state';
@@ -40,16 +39,7 @@ export function ExplanatoryPage({ route }: PageProps) {
   useCubitListener(cubit, (s: ExplanatoryState) => {
     switch (s.type) {
       case 'selectDayType':
-        router.replaceAll([
-          SelectTherapeuticDayTypeRoute({
-            availableDayTypes: AvailableDayTypes(s.availableDayTypes),
-            fullTrainingFinishedCount: s.fullTrainingFinishedCount,
-            availableTrainingsCount: s.availableTrainingsCount,
-            partTrainingFinishedCount: s.partTrainingFinishedCount,
-            discreetTrainingFinishedCount: s.discreetTrainingFinishedCount,
-            dayNumber: s.dayNumber,
-          }),
-        ]);
+        router.replaceAll([dayTypeRoute(s)]);
         break;
       case 'cannotHelp':
         router.replace(ContactInfoRoute);

@@ -1,14 +1,9 @@
 import { getIt } from '@/core/di/registry';
 import { useAppRouter } from '@/core/router/router_context';
-import {
-  AvailableDayTypes,
-  ExerciseListRoute,
-  FinishTherapeuticSessionRoute,
-  SelectTherapeuticDayTypeRoute,
-  SomethingWentWrongRoute,
-} from '@/core/router/routes';
+import { ExerciseListRoute, FinishTherapeuticSessionRoute, SomethingWentWrongRoute } from '@/core/router/routes';
 import { useCubit, useCubitListener } from '@/core/state/hooks';
 import { useTranslation } from '@/core/translation/translation';
+import { dayTypeRoute } from '@/presentation/pages/new_therapeutic_session_pages/session_routing_rule';
 import { ProgrammeAssets } from '../widgets/programme_assets';
 import { ProgrammeMessagePage } from '../widgets/programme_message_page';
 import { NewTherapeuticDayCubit } from './cubit/new_therapeutic_day_cubit';
@@ -27,16 +22,7 @@ export function NewTherapeuticDayPage() {
         router.replaceAll([FinishTherapeuticSessionRoute]);
         break;
       case 'selectDayType':
-        router.replaceAll([
-          SelectTherapeuticDayTypeRoute({
-            availableDayTypes: AvailableDayTypes(state.availableDayTypes),
-            fullTrainingFinishedCount: state.fullTrainingFinishedCount,
-            availableTrainingsCount: state.availableTrainingsCount,
-            partTrainingFinishedCount: state.partTrainingFinishedCount,
-            discreetTrainingFinishedCount: state.discreetTrainingFinishedCount,
-            dayNumber: state.dayNumber,
-          }),
-        ]);
+        router.replaceAll([dayTypeRoute(state)]);
         break;
       case 'showSessionPage':
         router.replace(ExerciseListRoute({ sessionEntity: state.session }));
