@@ -8,6 +8,6 @@ start:
 test:
 	bash scripts/test_all.sh
 
-# Start-up figures of the web build in headless Chromium at the phone viewport.
+# Start-up figures of the web build in headless Chromium, desktop and phone profiles.
 bench:
 	bash scripts/bench.sh

@@ -1,4 +1,4 @@
-// Start-up figures of the web build in headless Chromium at the phone viewport,
+// Start-up figures of the web build in headless Chromium at the phone viewport, on a desktop and a phone profile,
 // against a blank Expo web app built and measured in the same run.
 import { execFileSync, spawn } from 'node:child_process';
 import {
@@ -21,7 +21,6 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
 
 const root = resolve(__dirname, '../..');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -31,15 +30,32 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 
-/** Serves a web export with the single-page fallback. */
+/** Types a web server compresses; pictures and WOFF2 fonts are compressed already. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
+/** Serves a web export with the single-page fallback, gzip-compressed where the browser accepts it. */
 function serve(dir: string): Promise<{ url: string; server: Server }> {
+  const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = resolve(dir, `.${path}`);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (accepts && COMPRESSED.has(extname(file))) {
+      let body = gzipped.get(file);
+      if (!body) {
+        body = gzipSync(readFileSync(file), { level: 9 });
+        gzipped.set(file, body);
+      }
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'content-length': body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) =>
@@ -108,9 +124,32 @@ const FIRST_CONTENTFUL_PAINT = `new Promise((ok) => {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/**
+ * How the page is loaded. The desktop profile runs at the machine's speed over the loopback;
+ * the phone profile is a mid-range phone: CPU slowed four times and Chrome's "Fast 3G"
+ * (562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up).
+ */
+type Profile = {
+  readonly name: string;
+  readonly runs: number;
+  readonly cpuSlowdown: number;
+  readonly network?: Network;
+};
+type Network = { readonly latency: number; readonly downloadThroughput: number; readonly uploadThroughput: number };
+
+const PROFILES: readonly Profile[] = [
+  { name: 'desktop', runs: Number(process.env.BENCH_RUNS ?? 7), cpuSlowdown: 1 },
+  {
+    name: 'phone',
+    runs: Number(process.env.BENCH_PHONE_RUNS ?? 5),
+    cpuSlowdown: 4,
+    network: { latency: 562.5, downloadThroughput: (1.6 * 1e6 * 0.9) / 8, uploadThroughput: (750 * 1e3 * 0.9) / 8 },
+  },
+];
+
 type Figures = { firstContent: number; heap: number; scriptsBeforeFirstContent: Set<string> };
 
-async function measure(url: string): Promise<Figures> {
+async function measure(url: string, profile: Profile): Promise<Figures> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
@@ -119,12 +158,18 @@ async function measure(url: string): Promise<Figures> {
   const heap: number[] = [];
   const scriptsBeforeFirstContent = new Set<string>();
   try {
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < profile.runs; i++) {
+      // A fresh context each run: nothing cached.
       const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
-      await page.goto(url);
+      if (profile.cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+      if (profile.network) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+      }
+      await page.goto(url, { waitUntil: 'commit' });
       // First text painted by the app: the first route's content.
       const fcp = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
       firstContent.push(fcp);
@@ -146,11 +191,20 @@ async function measure(url: string): Promise<Figures> {
   return { firstContent: median(firstContent), heap: median(heap), scriptsBeforeFirstContent };
 }
 
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+/** Budgets: first content against the blank app in one navigation stack, per profile. */
+const RATIO_BUDGET: Record<string, number> = { desktop: 1.3, phone: 1.5 };
+const FIRST_SCREEN_JS_BUDGET = 300 * 1024;
+const ALL_JS_BUDGET = 1024 * 1024;
+
 async function main(): Promise<void> {
   // A back end of its own, so that a running `make start` is neither used nor disturbed.
   const backendPort = await freePort();
   const env = { ...process.env, STANDIN_PORT: String(backendPort) };
   if (!process.argv.includes('--no-build')) {
+    // The app is built exactly as the browser tests build it.
     execFileSync('bash', [join(root, 'scripts/export_web.sh')], {
       stdio: 'ignore',
       env: { ...env, EXPO_PUBLIC_STAGING_BASE_URL: `http://127.0.0.1:${backendPort}` },
@@ -165,35 +219,43 @@ async function main(): Promise<void> {
   const navigation = await serve(navigationDist);
   try {
     await new Promise((ok) => setTimeout(ok, 1500));
-    const blankFigures = await measure(blank.url);
-    const navigationFigures = await measure(navigation.url);
-    const appFigures = await measure(app.url);
     const scripts = scriptSizes(appDist);
     const sizes = total(scripts.values());
-    const first = total([...appFigures.scriptsBeforeFirstContent].flatMap((f) => scripts.get(f) ?? []));
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-    const ratio = appFigures.firstContent / blankFigures.firstContent;
-    const navigationRatio = appFigures.firstContent / navigationFigures.firstContent;
-    console.log(`first route content (app): ${appFigures.firstContent.toFixed(0)} ms, median of ${runs}`);
-    console.log(`first route content (blank Expo app): ${blankFigures.firstContent.toFixed(0)} ms, median of ${runs}`);
+    let met = true;
+    for (const profile of PROFILES) {
+      const blankFigures = await measure(blank.url, profile);
+      const navigationFigures = await measure(navigation.url, profile);
+      const appFigures = await measure(app.url, profile);
+      const first = total([...appFigures.scriptsBeforeFirstContent].flatMap((f) => scripts.get(f) ?? []));
+      const ratio = appFigures.firstContent / blankFigures.firstContent;
+      const navigationRatio = appFigures.firstContent / navigationFigures.firstContent;
+      const budget = RATIO_BUDGET[profile.name];
+      met &&= navigationRatio <= budget;
+      const of = `median of ${profile.runs}`;
+      console.log(`[${profile.name}] first route content (app): ${ms(appFigures.firstContent)}, ${of}`);
+      console.log(`[${profile.name}] first route content (blank Expo app): ${ms(blankFigures.firstContent)}, ${of}`);
+      console.log(
+        `[${profile.name}] first route content (blank app in one navigation stack): ${ms(navigationFigures.firstContent)}, ${of}`,
+      );
+      console.log(`[${profile.name}] against the blank app: ${ratio.toFixed(2)}`);
+      console.log(
+        `[${profile.name}] against the blank app in one navigation stack: ${navigationRatio.toFixed(2)} (budget ${budget.toFixed(2)})`,
+      );
+      console.log(
+        `[${profile.name}] JS heap in use after first content: ${(appFigures.heap / 1024 / 1024).toFixed(1)} MB`,
+      );
+      met &&= first.gzip <= FIRST_SCREEN_JS_BUDGET;
+      console.log(
+        `[${profile.name}] JS loaded before the first content: ${kb(first.raw)} raw, ${kb(first.gzip)} gzipped (budget ${kb(
+          FIRST_SCREEN_JS_BUDGET,
+        )}; ${[...appFigures.scriptsBeforeFirstContent].join(', ')})`,
+      );
+    }
+    met &&= sizes.gzip <= ALL_JS_BUDGET;
     console.log(
-      `first route content (blank app in one navigation stack): ${navigationFigures.firstContent.toFixed(0)} ms, median of ${runs}`,
+      `JS of the whole app (${scripts.size} files): ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzipped (budget ${kb(ALL_JS_BUDGET)})`,
     );
-    console.log(`first route content against the blank app: ${ratio.toFixed(2)}`);
-    console.log(
-      `first route content against the blank app in one navigation stack: ${navigationRatio.toFixed(2)} (budget 1.30)`,
-    );
-    console.log(
-      `JS heap in use after first content: ${(appFigures.heap / 1024 / 1024).toFixed(1)} MB, median of ${runs}`,
-    );
-    console.log(
-      `JS loaded before the first screen: ${kb(first.raw)} raw, ${kb(first.gzip)} gzipped (budget 400.0 KB gzipped; ${[
-        ...appFigures.scriptsBeforeFirstContent,
-      ].join(', ')})`,
-    );
-    console.log(
-      `JS of the whole app (${scripts.size} files): ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzipped (budget 1024.0 KB)`,
-    );
+    console.log(met ? 'budgets met' : 'budgets NOT met');
   } finally {
     app.server.close();
     blank.server.close();
