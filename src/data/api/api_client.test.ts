@@ -1,19 +1,23 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { isLeft, isRight } from 'fp-ts/Either';
 import { ApiException } from '@/core/failures/api_exception';
 import { Failure } from '@/core/failures/failure';
 import { LumbarDto } from '@/data/dto/analysis/lumbosacral/lumbar_dto';
 import { PainTestDataDto } from '@/data/dto/analysis/pain_test_data_dto';
-import { JsonReadError } from '@/data/dto/json_reader';
 import { SimpleFeedbackDto } from '@/data/dto/pain_test/simple_feedback_dto';
 import { ActivityRangeDto } from '@/data/dto/session/activity_range_dto';
 import { SeenVideoDto } from '@/data/dto/session/seen_video_dto';
+import { RemotePainTestRepositoryImpl } from '@/data/repository/remote_pain_test_repository_impl';
 import { AuthenticationRemoteSourceImpl } from '@/data/source/remote/authentication_remote_source_impl';
 import { PainTestRemoteSourceImpl } from '@/data/source/remote/pain_test_remote_source_impl';
 import { TherapeuticSessionRemoteSourceImpl } from '@/data/source/remote/therapeutic_session_remote_source_impl';
 import { UserRemoteSourceImpl } from '@/data/source/remote/user_remote_source_impl';
 import { LocalStorageUser } from '@/domain/entity/account/local_storage_user';
 import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
+import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cervical_lower_entity';
+import { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
+import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
+import { SimpleFeedbackEntity } from '@/domain/entity/pain_test/simple_feedback_entity';
 import type { AuthenticationLocalSource } from '@/domain/source/local/authentication_local_source';
 import { startBackend } from '../../../e2e/backend/server';
 import { ApiClient } from './api_client';
@@ -55,6 +59,32 @@ function sources() {
     session: new TherapeuticSessionRemoteSourceImpl(api, pl),
     painTest: new PainTestRemoteSourceImpl(api, pl),
   };
+}
+
+/**
+ * What a call came to, in plain values. Replies and errors of the HTTP client hold circular
+ * references (request, socket) that a failing assertion cannot pass from the jest worker to the
+ * runner, which then loses the test's name; assertions on this form print what came instead.
+ */
+type Outcome = Readonly<{
+  resolved?: unknown;
+  rejected?: string;
+  status?: number;
+  appError?: string;
+  uiErrors?: object;
+}>;
+
+async function outcome(call: Promise<unknown>): Promise<Outcome> {
+  let value: unknown;
+  try {
+    value = await call;
+  } catch (error) {
+    if (error instanceof ApiException) return { rejected: 'ApiException', uiErrors: { ...error.failureDto.uiErrors } };
+    if (isAxiosError(error)) return { rejected: 'AxiosError', status: error.response?.status };
+    if (Failure.is(error)) return { rejected: 'Failure', appError: error.appError };
+    return { rejected: error instanceof Error ? error.name : String(error) };
+  }
+  return { resolved: isLeft(value as never) || isRight(value as never) ? (value as { _tag: string })._tag : 'value' };
 }
 
 async function scenario(name: string, overrides: Record<string, unknown> = {}) {
@@ -182,8 +212,8 @@ describe('requests that go out', () => {
     async (token) => {
       const api = new ApiClient(axios.create({ baseURL: backend.url }));
       const body = { token, uiNewPassword: 'Password1!', uiPasswordConfirmation: 'Password1!', locale: 'pl' };
-      await expect(api.setNewPassword(token, body)).rejects.toBeInstanceOf(RangeError);
-      await expect(api.activeAccount(token, { token, locale: 'pl' })).rejects.toBeInstanceOf(RangeError);
+      expect(await outcome(api.setNewPassword(token, body))).toEqual({ rejected: 'RangeError' });
+      expect(await outcome(api.activeAccount(token, { token, locale: 'pl' }))).toEqual({ rejected: 'RangeError' });
       const { data } = await control.get<{ requests: Recorded[] }>('/__control/requests');
       expect(data.requests).toEqual([]);
     },
@@ -191,11 +221,7 @@ describe('requests that go out', () => {
 
   it('goes out without an Authorization header when no login is stored, and is refused with 401', async () => {
     stored = undefined;
-    const error = await sources()
-      .user.getPatientData()
-      .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response?.status).toBe(401);
+    expect(await outcome(sources().user.getPatientData())).toEqual({ rejected: 'AxiosError', status: 401 });
     expect((await lastRequest()).headers.authorization ?? null).toBeNull();
   });
 
@@ -214,6 +240,33 @@ describe('session replies', () => {
     await scenario('mid_programme');
     const reply = await sources().session.getTherapeuticSession();
     expect(isLeft(reply) && reply.left.dayNumber).toBe(5);
+  });
+
+  const seenVideo = SeenVideoDto.fromEntity({ tpTechniqueId: 1, tsDayTechniqueId: 1, locale: 'pl' });
+  const today = (s: ReturnType<typeof sources>) => s.session.getTherapeuticSession();
+  const watched = (s: ReturnType<typeof sources>) => s.painTest.watchedVideo(101, seenVideo);
+  const emptyBody = (operation: string, status: number) => ({ errors: { [operation]: { status, raw: '' } } });
+
+  // Only 204 says that no session follows; any other success must carry the session.
+  it.each<[string, (s: ReturnType<typeof sources>) => Promise<unknown>, object, Outcome]>([
+    ["today's session, 204 without a body", today, emptyBody('getTherapeuticSession', 204), { resolved: 'Right' }],
+    [
+      "today's session, 200 without a body",
+      today,
+      emptyBody('getTherapeuticSession', 200),
+      { rejected: 'JsonReadError' },
+    ],
+    [
+      "today's session, 201 without a body",
+      today,
+      emptyBody('getTherapeuticSession', 201),
+      { rejected: 'JsonReadError' },
+    ],
+    ['a watched video, 204 without a body', watched, emptyBody('watchedVideo', 204), { resolved: 'Right' }],
+    ['a watched video, 200 without a body', watched, emptyBody('watchedVideo', 200), { rejected: 'JsonReadError' }],
+  ])('%s', async (_, call, overrides, expected) => {
+    await scenario('mid_programme', overrides as Record<string, unknown>);
+    expect(await outcome(call(sources()))).toEqual(expected);
   });
 
   it('reads a 201 feedback reply as the session and a 200 as the message', async () => {
@@ -252,92 +305,122 @@ describe('session replies', () => {
   });
 });
 
-describe('status mapping', () => {
-  const uiErrors = { ui_errors: { ui_auth_data: 'Zły e-mail lub hasło' } };
+describe('bodies built from what the patient answered', () => {
+  const answers = {
+    locale: 'pl',
+    wellBeing: 9,
+    frontScale: 1,
+    frontSide: 'left',
+    frontRadiation: true,
+    rightSideScale: 2,
+    leftSideScale: 3,
+    backScale: 4,
+    backRadiation: false,
+    rightRotationScale: 5,
+    leftRotationScale: 6,
+  };
 
   it.each([
-    [
-      'login',
-      422,
-      'api',
-      (s: ReturnType<typeof sources>) => s.auth.login({ email: 'x@example.com', password: 'bad', locale: 'pl' }),
-    ],
-    [
-      'login',
-      401,
-      'http',
-      (s: ReturnType<typeof sources>) => s.auth.login({ email: 'x@example.com', password: 'bad', locale: 'pl' }),
-    ],
+    ['cervical lower', CervicalLowerEntity.create({ ...answers, backDizziness: true })],
+    ['lumbar', LumbarEntity.create({ ...answers, lumbarSpineSurgery: true })],
+    ['dorsal upper', DorsalUpperEntity.create({ ...answers, dorsalSpineSurgery: true })],
+  ])('the patient type of a %s test carries the six ratings and both radiation answers', async (_, record) => {
+    const result = await new RemotePainTestRepositoryImpl(sources().painTest).getPatientType(record);
+    expect(result).toEqual({ _tag: 'Right', right: 'painful' });
+    const request = await lastRequest();
+    expect(request.body).toEqual({
+      a_scale: 1,
+      bp_scale: 2,
+      bl_scale: 3,
+      p_scale: 4,
+      rp_scale: 5,
+      rl_scale: 6,
+      a_radiation: true,
+      p_radiation: false,
+    });
+    expect(Object.keys(request.body as object)).toEqual([
+      'a_scale',
+      'bp_scale',
+      'bl_scale',
+      'p_scale',
+      'rp_scale',
+      'rl_scale',
+      'a_radiation',
+      'p_radiation',
+    ]);
+    expect(request.problems ?? []).toEqual([]);
+  });
+
+  it('the simple feedback carries each movement scale under its own key', async () => {
+    await scenario('simple_feedback_due');
+    const feedback = SimpleFeedbackEntity.create({
+      sessionId: 101,
+      direction1Scale: 3,
+      direction2Scale: 8,
+      vas: 5,
+      radiation: true,
+      radiationLevel: 2,
+      locale: 'pl',
+    });
+    const result = await new RemotePainTestRepositoryImpl(sources().painTest).sendFeedback(feedback);
+    expect(result._tag).toBe('Right');
+    const request = await lastRequest();
+    expect(request.body).toEqual({
+      session_id: 101,
+      direction_1_scale: 3,
+      direction_2_scale: 8,
+      vas: 5,
+      radiation: true,
+      radiation_level: 2,
+      locale: 'pl',
+    });
+    expect(request.problems ?? []).toEqual([]);
+  });
+});
+
+describe('status mapping', () => {
+  const uiErrors = { ui_errors: { ui_auth_data: 'Zły e-mail lub hasło' } };
+  const refused: Outcome = { rejected: 'ApiException', uiErrors: { uiAuthData: 'Zły e-mail lub hasło' } };
+  const login = (s: ReturnType<typeof sources>) =>
+    s.auth.login({ email: 'x@example.com', password: 'bad', locale: 'pl' });
+  const watched = (s: ReturnType<typeof sources>) =>
+    s.painTest.watchedVideo(101, SeenVideoDto.fromEntity({ tpTechniqueId: 1, tsDayTechniqueId: 1, locale: 'pl' }));
+  const patientType = (s: ReturnType<typeof sources>) =>
+    s.painTest.getPatientType(PainTestDataDto.fromSpinePartEntity({}));
+
+  it.each<[string, number, (s: ReturnType<typeof sources>) => Promise<unknown>, Outcome]>([
+    ['login', 422, login, refused],
+    ['login', 401, login, { rejected: 'AxiosError', status: 401 }],
     [
       'setNewPassword',
       404,
-      'userNotFound',
-      (s: ReturnType<typeof sources>) =>
-        s.auth.setPassword({ token: 't', uiNewPassword: 'a', uiPasswordConfirmation: 'a', locale: 'pl' }),
+      (s) => s.auth.setPassword({ token: 't', uiNewPassword: 'a', uiPasswordConfirmation: 'a', locale: 'pl' }),
+      { rejected: 'Failure', appError: 'userNotFound' },
     ],
-    ['getPatientData', 404, 'userNotFound', (s: ReturnType<typeof sources>) => s.user.getPatientData()],
-    [
-      'watchedVideo',
-      403,
-      'unknownError',
-      (s: ReturnType<typeof sources>) =>
-        s.painTest.watchedVideo(101, SeenVideoDto.fromEntity({ tpTechniqueId: 1, tsDayTechniqueId: 1, locale: 'pl' })),
-    ],
-    [
-      'watchedVideo',
-      422,
-      'http',
-      (s: ReturnType<typeof sources>) =>
-        s.painTest.watchedVideo(101, SeenVideoDto.fromEntity({ tpTechniqueId: 1, tsDayTechniqueId: 1, locale: 'pl' })),
-    ],
-    ['checkControlPainTest', 500, 'api', (s: ReturnType<typeof sources>) => s.painTest.checkControlPainTest()],
-    [
-      'getPatientType',
-      300,
-      'api',
-      (s: ReturnType<typeof sources>) => s.painTest.getPatientType(PainTestDataDto.fromSpinePartEntity({})),
-    ],
-    [
-      'getPatientType',
-      400,
-      'http',
-      (s: ReturnType<typeof sources>) => s.painTest.getPatientType(PainTestDataDto.fromSpinePartEntity({})),
-    ],
-    ['deleteSession', 404, 'unknownError', (s: ReturnType<typeof sources>) => s.painTest.deleteSession()],
-  ])('%s answered %i becomes %s', async (operation, status, expected, call) => {
+    ['getPatientData', 404, (s) => s.user.getPatientData(), { rejected: 'Failure', appError: 'userNotFound' }],
+    ['watchedVideo', 403, watched, { rejected: 'Failure', appError: 'unknownError' }],
+    ['watchedVideo', 422, watched, { rejected: 'AxiosError', status: 422 }],
+    ['checkControlPainTest', 500, (s) => s.painTest.checkControlPainTest(), refused],
+    ['getPatientType', 300, patientType, refused],
+    ['getPatientType', 400, patientType, { rejected: 'AxiosError', status: 400 }],
+    ['deleteSession', 404, (s) => s.painTest.deleteSession(), { rejected: 'Failure', appError: 'unknownError' }],
+  ])('%s answered %i', async (operation, status, call, expected) => {
     await scenario('mid_programme', { errors: { [operation]: { status, body: uiErrors } } });
-    const error = await call(sources()).then(
-      () => 'no error',
-      (e: unknown) => e,
-    );
-    if (expected === 'api') {
-      expect(error).toBeInstanceOf(ApiException);
-      expect((error as ApiException).failureDto.uiErrors.uiAuthData).toBe('Zły e-mail lub hasło');
-      expect((error as ApiException).failureDto.uiErrors.uiEmail).toBeUndefined();
-    } else if (expected === 'http') {
-      expect(error).toBeInstanceOf(AxiosError);
-      expect((error as AxiosError).response?.status).toBe(status);
-    } else {
-      expect(Failure.is(error) && (error as Failure).appError).toBe(expected);
-    }
+    expect(await outcome(call(sources()))).toEqual(expected);
   });
 
   it('gives a reading error, not ApiException, for a 422 without "ui_errors"', async () => {
     await scenario('fresh', { errors: { login: { status: 422, body: { message: 'no' } } } });
-    await expect(sources().auth.login({ email: 'a@b.cd', password: 'x', locale: 'pl' })).rejects.toBeInstanceOf(
-      JsonReadError,
-    );
+    expect(await outcome(login(sources()))).toEqual({ rejected: 'JsonReadError' });
   });
 
   it('gives the reading error of the missing body when the control-test check has no reply', async () => {
     await scenario('fresh', { errors: { checkControlPainTest: { drop: true } } });
-    await expect(sources().painTest.checkControlPainTest()).rejects.toBeInstanceOf(JsonReadError);
+    expect(await outcome(sources().painTest.checkControlPainTest())).toEqual({ rejected: 'JsonReadError' });
   });
 
   it('passes a connection failure of other operations on unchanged', async () => {
     await scenario('fresh', { errors: { login: { drop: true } } });
-    await expect(sources().auth.login({ email: 'a@b.cd', password: 'x', locale: 'pl' })).rejects.toBeInstanceOf(
-      AxiosError,
-    );
+    expect(await outcome(login(sources()))).toEqual({ rejected: 'AxiosError', status: undefined });
   });
 });

@@ -91,6 +91,20 @@ const videoAgain: Step = (c) => c.onVideoPageButtonClick();
 
 const ALL_MOVEMENTS = Object.values(MOVEMENTS);
 
+/**
+ * Each movement's place in the test and the demonstration video it plays, written out by hand:
+ * bend forward "A", bend right "BP", bend left "BL", bend back "P", rotate right "RP", rotate
+ * left "RL" (the fixture's address of each code is https://v/ and the code in small letters).
+ */
+const PLAYS: Readonly<Record<MovementKey, { index: number; code: string; video: string }>> = {
+  bendForward: { index: 0, code: 'A', video: 'https://v/a' },
+  bendRight: { index: 1, code: 'BP', video: 'https://v/bp' },
+  bendLeft: { index: 2, code: 'BL', video: 'https://v/bl' },
+  bendBack: { index: 3, code: 'P', video: 'https://v/p' },
+  rotateRight: { index: 4, code: 'RP', video: 'https://v/rp' },
+  rotateLeft: { index: 5, code: 'RL', video: 'https://v/rl' },
+};
+
 describe.each(regionRows)('%s movement screens', (_, region) => {
   describe.each(ALL_MOVEMENTS.map((m) => [m.key, m] as const))('%s', (key, movement) => {
     it('loads the stored test, asks for the video of its direction, then for the wheel each time', async () => {
@@ -98,21 +112,14 @@ describe.each(regionRows)('%s movement screens', (_, region) => {
       const cubit = make(region, key, store);
       const seen = recordStates<MovementState>(cubit);
       await cubit.init(false, analysisOf(region.spinePart), videos, user);
-      const url = {
-        A: 'https://v/a',
-        BP: 'https://v/bp',
-        BL: 'https://v/bl',
-        P: 'https://v/p',
-        RP: 'https://v/rp',
-        RL: 'https://v/rl',
-      }[movement.direction];
+      const { index, video } = PLAYS[key];
       expect(seen.states).toEqual([
         MovementState.loading(),
-        MovementState.showVideoPage(movement.index, region.spinePart, url, steps, 'Ewa'),
+        MovementState.showVideoPage(index, region.spinePart, video, steps, 'Ewa'),
       ]);
       cubit.onVideoPageButtonClick();
       cubit.onVideoPageButtonClick();
-      const wheel = MovementState.showPainWheelPage(movement.index, steps, painScale, region.spinePart);
+      const wheel = MovementState.showPainWheelPage(index, steps, painScale, region.spinePart);
       expect(seen.states.slice(2)).toEqual([MovementState.initial(), wheel, MovementState.initial(), wheel]);
       expect(store.saves).toEqual([]);
     });
@@ -120,7 +127,7 @@ describe.each(regionRows)('%s movement screens', (_, region) => {
     it.each([
       ['no stored test', (s: FakeStore<RegionRecord>) => (s.stored = undefined), videos],
       ['a store that cannot be read', (s: FakeStore<RegionRecord>) => (s.failGet = true), videos],
-      ['no video of its direction', () => {}, videos.filter((v) => v.direction !== movement.direction)],
+      ['no video of its direction', () => {}, videos.filter((v) => v.direction !== PLAYS[key].code)],
     ])('fails with %s and stores nothing', async (_, arrange, list) => {
       const store = new FakeStore<RegionRecord>(storedRecord(region));
       arrange(store);

@@ -129,7 +129,11 @@ describe.each(REGIONS.map((r) => [r.prefix, r as unknown as PainTestRegion] as c
 
     it.each([
       ['bend forward', 'frontScale', 'showBendForwardFlow'],
+      ['bend right', 'rightSideScale', 'showBendRightFlow'],
+      ['bend left', 'leftSideScale', 'showBendLeftFlow'],
       ['bend back', 'backScale', 'showBendBackFlow'],
+      ['rotate right', 'rightRotationScale', 'showRotateRightFlow'],
+      ['rotate left', 'leftRotationScale', 'showRotateLeftFlow'],
     ] as const)('opens %s instead of asking the patient type while its rating is missing', async (_, field, flow) => {
       const stored = storedRecord(region, { ...ALL_SIX, [field]: undefined });
       const { cubit, seen, requests } = await opened(region, stored, 'pain');

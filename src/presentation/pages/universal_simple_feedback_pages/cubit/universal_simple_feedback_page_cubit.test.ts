@@ -283,6 +283,34 @@ describe('UniversalSimpleFeedbackPageCubit', () => {
     expect(t.sent[0]).toEqual(expect.objectContaining({ sessionId: SESSION_ID, locale: 'fr', ...record }));
   });
 
+  it.each<[AnswerEntity['title'], number | undefined]>([
+    ['buttock', 0],
+    ['shoulder', 0],
+    ['lumbarSpineRadiation', 0],
+    ['thigh', 1],
+    ['arm', 1],
+    ['shoulderRadiation', 1],
+    ['calf', 2],
+    ['forearm', 2],
+    ['headRadiation', 2],
+    ['foot', 3],
+    ['hand', 3],
+    ['chestRadiation', 3],
+    ['no', undefined],
+  ])('a level answer titled %s is sent as radiation level %s', async (title, expected) => {
+    const t = await run({ data: right(ONE_DIRECTION) }, [
+      init,
+      start,
+      vas(1),
+      wheel,
+      confirm(3),
+      radiation(RADIATION.answers[0]),
+      level(answer(title, 'level', '1.3')),
+    ]);
+    expect(t.sent).toHaveLength(1);
+    expect(t.sent[0]).toEqual(expect.objectContaining({ radiation: true, radiationLevel: expected }));
+  });
+
   it.each<[string, Fakes, Op[], string[]]>([
     [
       'the data load fails',
