@@ -7,7 +7,13 @@ const common = {
 
 module.exports = {
   projects: [
-    { ...common, displayName: 'logic', testEnvironment: 'node', testMatch: ['<rootDir>/**/*.test.ts'] },
+    {
+      ...common,
+      displayName: 'logic',
+      // The node environment; a failure that compared unprintable values still reports its test.
+      testEnvironment: '<rootDir>/test/printable_failures_environment.js',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+    },
     {
       ...common,
       displayName: 'views',
