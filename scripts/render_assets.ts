@@ -8,7 +8,7 @@
  * Rendering needs `rsvg-convert` (Debian package librsvg2-bin). Run through scripts/render_assets.sh.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ICONS, MOVES, movePicture } from './render_assets_art';
 import { PICTURES } from './render_assets_pictures';
@@ -83,3 +83,16 @@ export function assetImage(path: string): ImageRequireSource | undefined {
 `,
 );
 console.log(`${assets.length} assets written`);
+
+// The no-connection page's picture as data, for the browser build: that page shows while offline,
+// when a picture fetched the first time it is shown can no longer arrive.
+const noSignal = readFileSync(join(pngDir, 'no_signal@2x.png')).toString('base64');
+writeFileSync(
+  join(root, 'src/presentation/pages/no_connection_page/no_signal_inline.ts'),
+  `// Written by scripts/render_assets.sh from the no_signal@2x picture; do not edit by hand.
+
+/** The no-connection picture (320 x 280 pixels, twice the 160 x 140 it is drawn at) as a data address. */
+export const noSignalDataUri =
+  'data:image/png;base64,${noSignal}';
+`,
+);

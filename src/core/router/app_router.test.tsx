@@ -19,6 +19,10 @@ import {
 
 jest.mock('./page_builders', () => require('../../../test/page_builders_mock'));
 
+const entryAt = (router: AppRouter, index: number) =>
+  (router.navigationRef.getRootState()?.routes[index].params as { argsId?: string } | undefined)?.argsId ??
+  router.initialEntryId;
+
 const names = (router: AppRouter) => router.navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function start() {
@@ -191,6 +195,50 @@ describe('AppRouter', () => {
       await router.pop();
     });
     expect(names(router)).toEqual(['HomeRoute']);
+  });
+  it.each([
+    [0, ['MyProfileRoute', 'CreateNewPasswordRoute']],
+    [1, ['HomeRoute', 'CreateNewPasswordRoute']],
+    [2, ['HomeRoute', 'MyProfileRoute']],
+  ])('takes the page at %i off the stack alone, leaving a dialog open', async (index, expected) => {
+    const router = await start();
+    act(() => {
+      void router.push(MyProfileRoute);
+    });
+    await screen.findByTestId('page-MyProfileRoute');
+    act(() => {
+      void router.push(CreateNewPasswordRoute({ token: 't' }));
+    });
+    await screen.findByTestId('page-CreateNewPasswordRoute');
+    const closer = jest.fn(() => true);
+    router.addOverlayCloser(closer);
+    const id = entryAt(router, index);
+    pageLifecycle.length = 0;
+    let removed: boolean[] = [];
+    await act(async () => {
+      removed = [router.removePage(id, [LoginRoute]), router.removePage(id, [LoginRoute])];
+    });
+    expect(removed).toEqual([true, false]);
+    expect(names(router)).toEqual(expected);
+    expect(pageLifecycle).toEqual([`unmount ${['HomeRoute', 'MyProfileRoute', 'CreateNewPasswordRoute'][index]}`]);
+    expect(closer).not.toHaveBeenCalled();
+  });
+
+  it('replaces a page alone on the stack, and keeps a page that refuses to leave', async () => {
+    const router = await start();
+    act(() => {
+      void router.push(LoginRoute);
+    });
+    await screen.findByTestId('page-LoginRoute');
+    const login = entryAt(router, 1);
+    router.setGuard(login, () => false);
+    expect(router.removePage(login, [ProfileDataRoute])).toBe(false);
+    expect(names(router)).toEqual(['HomeRoute', 'LoginRoute']);
+    await act(async () => router.replaceAll([MyProfileRoute]));
+    await act(async () => {
+      expect(router.removePage(entryAt(router, 0), [ProfileDataRoute])).toBe(true);
+    });
+    expect(names(router)).toEqual(['ProfileDataRoute']);
   });
 });
 

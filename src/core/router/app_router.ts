@@ -228,6 +228,34 @@ export class AppRouter implements StackRouter {
     return true;
   }
 
+  /**
+   * Takes the page of entry `id` off the root stack wherever it lies, leaving the pages above and
+   * below it, and the dialogs and sheets shown over the pages, as they are. When it is the only
+   * page, the stack is replaced by `ifAlone` instead. Nothing happens when the entry is no longer
+   * on the stack (a second call for the same page included) or its page refuses to leave; the
+   * result tells whether the page was taken off.
+   */
+  removePage(id: string, ifAlone: readonly PageRouteInfo[]): boolean {
+    if (!this.navigationRef.isReady()) return false;
+    const state = this.navigationRef.getRootState();
+    const ids = this.rootIds();
+    const index = ids.indexOf(id);
+    if (!state || index < 0 || !this.allowsPop(id)) return false;
+    if (ids.length < 2) {
+      this.replaceAll(ifAlone);
+      return true;
+    }
+    if (index === 0) {
+      // The pages above keep their entries, keys included, so they stay mounted.
+      const rest = state.routes.slice(1);
+      this.navigationRef.reset({ ...state, index: rest.length - 1, routes: rest });
+      return true;
+    }
+    // A pop whose source is that page removes it alone, whatever lies above it.
+    this.navigationRef.dispatch({ ...StackActions.pop(), source: state.routes[index].key, target: state.key });
+    return true;
+  }
+
   canPop(): boolean {
     return this.rootIds().length >= 2 || this.overlayClosers.length > 0 || (this.activeNested()?.canPopOwn() ?? false);
   }

@@ -28,6 +28,11 @@ export function useRouter(): StackRouter {
   return router;
 }
 
+/** The id of this page's entry in its stack (absent outside a stack). */
+export function usePageEntryId(): string | undefined {
+  return useContext(PagePositionContext)?.entryId;
+}
+
 /** The route this page was built for. */
 export function useRouteData(): RouteData | undefined {
   return useContext(PagePositionContext)?.route;

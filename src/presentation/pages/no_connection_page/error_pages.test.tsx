@@ -1,66 +1,188 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { App, type AppCubitLike } from '@/app';
+import type { AppStateLike } from '@/app_state_reactions';
 import { getIt } from '@/core/di/registry';
-import type { AppRouter } from '@/core/router/app_router';
+import { AppRouter } from '@/core/router/app_router';
 import { AppRouterContext } from '@/core/router/router_context';
 import { HomeRoute, NoConnectionRoute, SomethingWentWrongRoute } from '@/core/router/routes';
 import { Cubit } from '@/core/state/cubit';
+import { ThemeManager } from '@/core/themes/theme_manager';
+import type { InternetConnectionHandler } from '@/data/handlers/internet_connection_handler';
+import { showDialogWidget } from '@/presentation/common_widgets/dialog_widget';
 import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
+import { overlayStore } from '@/presentation/common_widgets/overlay_store';
 import { SomethingWentWrongPage } from '../something_went_wrong_page/something_went_wrong_page';
 import { NoConnectionPageCubit } from './cubit/no_connection_page_cubit';
-import { NoConnectionPageState } from './cubit/no_connection_page_state';
-import { NoConnectionPage } from './no_connection_page';
 
-class FakeNoConnectionCubit extends Cubit<NoConnectionPageState> {
-  inits = 0;
+jest.mock('expo-localization', () => {
+  const locales = [{ languageTag: 'pl-PL', languageCode: 'pl', regionCode: 'PL' }];
+  return { getLocales: () => locales, useLocales: () => locales };
+});
+
+// Stand-in pages that show their route's name, except the no-connection page itself.
+jest.mock('@/core/router/page_builders', () => {
+  const named = require('../../../../test/page_builders_mock');
+  const { NoConnectionPage } = require('./no_connection_page');
+  return {
+    pageBuilders: new Proxy(
+      {},
+      { get: (_target, name: string) => (name === 'NoConnectionRoute' ? NoConnectionPage : named.pageBuilders[name]) },
+    ),
+  };
+});
+
+type Status = 'connected' | 'disconnected';
+
+/**
+ * The connection as the no-connection pages' holders see it: one status stream shared by every
+ * holder (each gets a handler of its own in the app), and the one-shot query's answer.
+ */
+const connection = {
+  online: false,
+  listeners: new Set<(status: Status) => void>(),
+  holders: 0,
+  async set(online: boolean) {
+    this.online = online;
+    for (const l of [...this.listeners]) l(online ? 'connected' : 'disconnected');
+  },
+};
+
+function registerHolder() {
+  getIt.registerFactory(NoConnectionPageCubit, () => {
+    connection.holders += 1;
+    const handler = {
+      checker: {
+        onStatusChange: (l: (status: Status) => void) => {
+          connection.listeners.add(l);
+          return () => connection.listeners.delete(l);
+        },
+      },
+    } as unknown as InternetConnectionHandler;
+    return new NoConnectionPageCubit(handler, async () => connection.online);
+  });
+}
+
+class FakeAppCubit extends Cubit<AppStateLike> implements AppCubitLike {
+  init = jest.fn();
+  checkConnection = jest.fn(async () => {});
+  checkControlPainTest = jest.fn(async () => {});
   constructor() {
-    super(NoConnectionPageState.initial());
+    super({ type: 'initial' });
   }
-  async init() {
-    this.inits += 1;
-  }
-  show(state: NoConnectionPageState) {
+  send(state: AppStateLike) {
     this.emit(state);
+    this.emit({ type: 'initial' });
   }
 }
 
-function openNoConnection(canPop: boolean) {
-  const cubit = new FakeNoConnectionCubit();
-  getIt.registerFactory(NoConnectionPageCubit, () => cubit as unknown as NoConnectionPageCubit);
-  const router = { canPop: jest.fn(() => canPop), pop: jest.fn(async () => true), replaceAll: jest.fn() };
-  renderWithKit(
-    <AppRouterContext.Provider value={router as unknown as AppRouter}>
-      <NoConnectionPage route={NoConnectionRoute} />
-    </AppRouterContext.Provider>,
+async function renderApp() {
+  registerHolder();
+  const router = new AppRouter();
+  const appCubit = new FakeAppCubit();
+  render(
+    <App
+      router={router}
+      appCubit={() => appCubit}
+      themeManager={new ThemeManager()}
+      clearUserToken={async () => undefined}
+      errorText={() => 'Wystąpił nieznany błąd'}
+    />,
   );
-  return { cubit, router };
+  await screen.findByTestId('page-HomeRoute');
+  return { router, appCubit };
 }
 
-afterEach(() => getIt.reset());
+const stack = (router: AppRouter) => router.navigationRef.getRootState()?.routes.map((r) => r.name);
+
+async function goOffline(router: AppRouter, appCubit: FakeAppCubit) {
+  await act(async () => {
+    await connection.set(false);
+    appCubit.send({ type: 'offline' });
+  });
+  await screen.findByText('Brak internetu.\nSprawdź swoje połączenie by móc\nkorzystać z aplikacji.');
+  expect(stack(router)).toEqual(['HomeRoute', 'NoConnectionRoute']);
+}
+
+async function comeBack() {
+  await act(async () => {
+    await connection.set(true);
+  });
+}
+
+beforeEach(() => {
+  connection.online = false;
+  connection.listeners.clear();
+  connection.holders = 0;
+});
+
+afterEach(() => {
+  act(() => overlayStore.reset());
+  getIt.reset();
+});
 
 describe('no-connection page', () => {
-  it('tells the user there is no internet and stays while the state holder only shows it', () => {
-    const { cubit, router } = openNoConnection(true);
-    expect(cubit.inits).toBe(1);
+  it('tells the user there is no internet and refuses the back action until the connection is back', async () => {
+    const { router, appCubit } = await renderApp();
+    await goOffline(router, appCubit);
     expect(screen.getByText('Coś poszło nie tak!')).toBeTruthy();
-    expect(screen.getByText('Brak internetu.\nSprawdź swoje połączenie by móc\nkorzystać z aplikacji.')).toBeTruthy();
-    act(() => cubit.show(NoConnectionPageState.show(false)));
-    expect(router.pop).not.toHaveBeenCalled();
-    expect(router.replaceAll).not.toHaveBeenCalled();
+    await act(async () => {
+      expect(router.handleBack()).toBe(true);
+      await connection.set(false);
+    });
+    expect(stack(router)).toEqual(['HomeRoute', 'NoConnectionRoute']);
+    await comeBack();
+    expect(stack(router)).toEqual(['HomeRoute']);
   });
 
+  // The home page after a failed account activation shows its error message in a dialog; the
+  // connection watch may bring the no-connection page before or after it opens.
   it.each([
-    [true, 'pops itself when a page lies below it'],
-    [false, 'replaces the stack with a fresh home page when it is alone'],
-  ])('back online with canPop %s: %s', (canPop) => {
-    const { cubit, router } = openNoConnection(canPop);
-    act(() => cubit.show(NoConnectionPageState.backOnline(true)));
-    if (canPop) {
-      expect(router.pop).toHaveBeenCalledTimes(1);
-      expect(router.replaceAll).not.toHaveBeenCalled();
-    } else {
-      expect(router.pop).not.toHaveBeenCalled();
-      expect(router.replaceAll).toHaveBeenCalledWith([HomeRoute()]);
-    }
+    ['opened before the page came', 'before'],
+    ['opened while the page is up', 'after'],
+  ] as const)(
+    'leaves once the connection is back with a dialog %s, and again in a second offline round',
+    async (_, when) => {
+      const { router, appCubit } = await renderApp();
+      await act(async () => appCubit.send({ type: 'fail', error: 'unknownError' }));
+      const dialog = () => showDialogWidget('Wystąpił nieznany błąd');
+      if (when === 'before') act(dialog);
+      await goOffline(router, appCubit);
+      if (when === 'after') act(dialog);
+
+      await comeBack();
+      expect(stack(router)).toEqual(['HomeRoute']);
+      expect(String(router.currentRoute()?.args)).toBe('HomeRouteArgs{withModal: true, error: Wystąpił nieznany błąd}');
+      // The dialog is the home page's: it stays until the patient closes it.
+      expect(screen.getByTestId('dialog-widget')).toBeTruthy();
+
+      await goOffline(router, appCubit);
+      await comeBack();
+      expect(stack(router)).toEqual(['HomeRoute']);
+      expect(connection.holders).toBe(2);
+      expect(screen.getByTestId('dialog-widget')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('dialog-continue'));
+      expect(screen.queryByTestId('dialog-widget')).toBeNull();
+    },
+  );
+
+  it('leaves from under a page pushed over it, which stays', async () => {
+    const { router, appCubit } = await renderApp();
+    await goOffline(router, appCubit);
+    await act(async () => appCubit.send({ type: 'passwordReset', data: 'token-7' }));
+    expect(stack(router)).toEqual(['HomeRoute', 'NoConnectionRoute', 'CreateNewPasswordRoute']);
+    await comeBack();
+    expect(stack(router)).toEqual(['HomeRoute', 'CreateNewPasswordRoute']);
+    expect(String(router.currentRoute()?.args)).toBe('CreateNewPasswordRouteArgs{token: token-7}');
+  });
+
+  it('gives way to a fresh home page when it is alone on the stack, a dialog open or not', async () => {
+    const { router } = await renderApp();
+    act(() => showDialogWidget('Wystąpił nieznany błąd'));
+    await act(async () => router.replaceAll([NoConnectionRoute]));
+    await screen.findByText('Coś poszło nie tak!');
+    await comeBack();
+    expect(stack(router)).toEqual(['HomeRoute']);
+    expect(String(router.currentRoute()?.args)).toBe('HomeRouteArgs{withModal: null, error: null}');
   });
 });
 

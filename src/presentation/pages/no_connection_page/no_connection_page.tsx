@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { assetImage } from '@/core/assets/asset_images';
 import { getIt } from '@/core/di/registry';
 import { h, sp } from '@/core/extensions/screen_util';
 import { AppLogger } from '@/core/logger/app_logger';
 import type { PageProps } from '@/core/router/page_builders';
-import { useAppRouter, usePopGuard } from '@/core/router/router_context';
+import { useAppRouter, usePageEntryId, usePopGuard } from '@/core/router/router_context';
 import { HomeRoute } from '@/core/router/routes';
 import { useCubit, useCubitListener } from '@/core/state/hooks';
 import { AppColors } from '@/core/themes/app_colors';
@@ -14,12 +13,12 @@ import { useTranslation } from '@/core/translation/translation';
 import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 import { NoConnectionPageCubit } from './cubit/no_connection_page_cubit';
 import type { NoConnectionPageState } from './cubit/no_connection_page_state';
-
-const noSignal = assetImage('assets/png/no_signal.png');
+import { noSignalPicture } from './no_signal_picture';
 
 /** Holds the user while the device is offline and leaves by itself once the connection is back. */
 export function NoConnectionPage(_: PageProps) {
   const router = useAppRouter();
+  const entryId = usePageEntryId();
   const backAllowed = useRef(false);
   usePopGuard(() => backAllowed.current);
   const cubit = useCubit(() => {
@@ -32,8 +31,10 @@ export function NoConnectionPage(_: PageProps) {
     if (state.type !== 'backOnline') return;
     AppLogger.debug('Back online - should pop');
     backAllowed.current = state.isUnlocked;
-    if (router.canPop()) void router.pop();
-    else router.replaceAll([HomeRoute()]);
+    // The page takes itself off the stack rather than popping whatever is on top: a dialog or a
+    // sheet shown over the pages (the home page's error message, say) stays for its own page.
+    // Alone on the stack, it gives way to a fresh home page.
+    if (entryId !== undefined) router.removePage(entryId, [HomeRoute()]);
   });
 
   return (
@@ -45,9 +46,16 @@ export function NoConnectionPage(_: PageProps) {
 
 function Body() {
   const t = useTranslation();
+  const [picture] = useState(noSignalPicture);
   return (
     <View style={styles.body}>
-      <Image source={noSignal} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image
+        testID="no-connection-picture"
+        source={picture}
+        style={styles.picture}
+        contentFit="contain"
+        accessibilityIgnoresInvertColors
+      />
       <View style={{ height: h(38) }} />
       <Text style={[styles.title, { fontSize: sp(20) }]}>{t.somethingWentWrong}</Text>
       <View style={{ height: h(30) }} />

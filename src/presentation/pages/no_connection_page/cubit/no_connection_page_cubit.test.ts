@@ -12,6 +12,7 @@ function holder(answers: boolean[], probe?: () => Promise<boolean>) {
         listener = l;
         return () => {
           unsubscribed += 1;
+          listener = undefined;
         };
       },
     },
@@ -35,17 +36,34 @@ function holder(answers: boolean[], probe?: () => Promise<boolean>) {
 }
 
 describe('NoConnectionPageCubit', () => {
-  it('shows itself, then unlocks once at the first event whose probe answers true', async () => {
-    const { cubit, states, event, asked } = holder([false, true, true]);
+  it('shows itself, then unlocks at the first event whose probe answers true', async () => {
+    const { cubit, states, event, asked } = holder([false, true]);
     await cubit.init();
     expect(states).toEqual([NoConnectionPageState.show(false)]);
     await event('disconnected');
     expect(states).toHaveLength(1);
     await event('connected');
-    await event('disconnected');
-    await event('connected');
     expect(states).toEqual([NoConnectionPageState.show(false), NoConnectionPageState.backOnline(true)]);
-    expect(asked()).toBe(4);
+    expect(asked()).toBe(2);
+  });
+
+  it('lets a page that is still up go again at a later answer, and says nothing once closed', async () => {
+    const { cubit, states, event, asked } = holder([true, false, true, true]);
+    await cubit.init();
+    await event('connected');
+    await event('disconnected');
+    expect(states).toEqual([NoConnectionPageState.show(false), NoConnectionPageState.backOnline(true)]);
+    await event('connected');
+    expect(states.map(NoConnectionPageState.text)).toEqual([
+      'NoConnectionPageState.show(isUnlocked: false)',
+      'NoConnectionPageState.backOnline(isUnlocked: true)',
+      'NoConnectionPageState.show(isUnlocked: true)',
+      'NoConnectionPageState.backOnline(isUnlocked: true)',
+    ]);
+    await cubit.close();
+    await event('connected');
+    expect(states).toHaveLength(4);
+    expect(asked()).toBe(3);
   });
 
   it('treats a probe that throws as no connection and asks again at the next event', async () => {

@@ -4,7 +4,7 @@ import type { InternetConnectionHandler } from '@/data/handlers/internet_connect
 import { defaultHasConnection } from '@/platform/reachability';
 import { NoConnectionPageState } from './no_connection_page_state';
 
-/** Waits for the connection to come back, once. */
+/** Waits for the connection to come back and lets the page go. */
 export class NoConnectionPageCubit extends Cubit<NoConnectionPageState> {
   private isUnlocked = false;
   private unsubscribe: (() => void) | undefined;
@@ -33,10 +33,12 @@ export class NoConnectionPageCubit extends Cubit<NoConnectionPageState> {
     } catch {
       connected = false;
     }
-    if (connected && !this.isUnlocked && !this.isClosed) {
-      this.isUnlocked = true;
-      this.emit(NoConnectionPageState.backOnline(true));
-    }
+    if (!connected || this.isClosed) return;
+    // The page leaves at its unlock and closes this holder. A holder still open at a later answer
+    // means its page is still up, so it is let go again rather than left there for good.
+    if (this.isUnlocked) this.emit(NoConnectionPageState.show(true));
+    this.isUnlocked = true;
+    this.emit(NoConnectionPageState.backOnline(true));
   }
 
   override async close(): Promise<void> {
