@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
-import { leaveAndReturn, signInAsPatient, skipIntro, useScenario } from './standin';
+import { leaveAndReturn, recordedRequests, signInAsPatient, skipIntro, useScenario } from './standin';
 
 test.describe('app-wide states', () => {
   test('an activation link the back end refuses opens the home page with the error message', async ({
@@ -83,4 +83,80 @@ test('the drawer opens from the logo bar and its profile row opens the profile p
   await page.getByTestId('drawer-profile').click();
   await expect(page.getByTestId('page-MyProfileRoute')).toBeVisible();
   consoleWatch.expectClean();
+});
+
+test.describe('account links in the browser are taken once', () => {
+  const START = { timeout: 30_000 };
+  const ACTIVATION = '/api/v1/patients/activate_account/activation-token-inactive';
+
+  /** The address bar holds the app's root and nothing of the link's token. */
+  const expectRootAddress = (page: Page) =>
+    expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
+
+  /** The opened account signs in on the login page the activation led to. */
+  async function activateThenSignIn(page: Page) {
+    await skipIntro(page);
+    await page.goto(ACTIVATION);
+    await expect(page.getByTestId('page-LoginRoute')).toBeVisible(START);
+    await expectRootAddress(page);
+    await page.getByTestId('login-email').fill('inactive@example.com');
+    await page.getByTestId('login-password').fill('Password1!');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('page-LoginRoute')).toBeHidden();
+  }
+
+  test('a reload after an activation link neither activates again nor signs the patient out', async ({
+    page,
+    request,
+  }) => {
+    await useScenario(request, 'fresh');
+    const consoleWatch = watchConsole(page);
+    await activateThenSignIn(page);
+    const signedInAt = await page.locator('[data-testid^="page-"]').last().getAttribute('data-testid');
+    const login = await page.evaluate(() => window.localStorage.getItem('secure_storage:localUser'));
+    expect(login).toContain('inactive@example.com');
+
+    await page.reload();
+    await expect(page.getByTestId(signedInAt as string)).toBeVisible(START);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('page-LoginRoute')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('secure_storage:localUser'))).toBe(login);
+    const activations = await recordedRequests(request, 'activeAccount');
+    expect(activations.map((r) => [r.path, r.body, r.status])).toEqual([
+      [ACTIVATION, { token: 'activation-token-inactive', locale: 'pl' }, 200],
+    ]);
+    consoleWatch.expectClean();
+  });
+
+  test('a reload after a new-password link does not open the new-password page again', async ({ page, request }) => {
+    await useScenario(request, 'fresh');
+    await skipIntro(page);
+    await page.goto('/api/v1/patients/set_password/reset-token-1');
+    await expect(page.getByTestId('page-CreateNewPasswordRoute')).toBeVisible(START);
+    await expectRootAddress(page);
+
+    await page.reload();
+    await expect(page.getByTestId('home-welcome')).toBeVisible(START);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('page-CreateNewPasswordRoute')).toHaveCount(0);
+    await page.getByTestId('home-login').click();
+    await expect(page.getByTestId('page-LoginRoute')).toBeVisible();
+  });
+
+  test('a window message after an activation link is no further link', async ({ page, request }) => {
+    await useScenario(request, 'fresh');
+    await activateThenSignIn(page);
+    const signedInAt = await page.locator('[data-testid^="page-"]').last().getAttribute('data-testid');
+
+    // As a browser extension or an embedded frame would post.
+    await page.evaluate(() => {
+      window.postMessage({ source: 'extension', type: 'ping' }, '*');
+      window.postMessage('hello', '*');
+    });
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId(signedInAt as string)).toBeVisible();
+    await expect(page.getByTestId('page-LoginRoute')).toHaveCount(0);
+    await expect(page.getByTestId('dialog-widget')).toHaveCount(0);
+    expect(await recordedRequests(request, 'activeAccount')).toHaveLength(1);
+  });
 });

@@ -87,7 +87,7 @@ import { SetIntroCarouselBoleanUseCase } from '@/domain/usecase/set_intro_carous
 import { SetNewPasswordUseCase } from '@/domain/usecase/set_new_password_use_case';
 import { UpdateUserDataUseCase } from '@/domain/usecase/update_user_data_use_case';
 import { ValidateUserUseCase } from '@/domain/usecase/validate_user_use_case';
-import { DeepLinks, ExpoDeepLinks } from '@/platform/deep_links';
+import { createDeepLinks, DeepLinks } from '@/platform/deep_links';
 import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { createSecureStorage, SecureStorage } from '@/platform/secure_storage';
 import { VideoPlayerCubit } from '@/presentation/common_widgets/video_player/cubit/video_player_cubit';
@@ -119,7 +119,7 @@ export type Modules = Readonly<{
 
 export const defaultModules = (): Modules => ({
   api: { client: () => ApiModule.client(), getApiLinkByFlavor: ApiModule.getApiLinkByFlavor },
-  dynamicLinks: () => new ExpoDeepLinks(),
+  dynamicLinks: () => createDeepLinks(),
   secureStorage: () => createSecureStorage(SECURE_STORAGE_KEYS),
   sharedPreferences: () => AsyncStoragePreferences.create(),
 });
