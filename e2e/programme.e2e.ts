@@ -278,6 +278,58 @@ test.describe('the therapeutic programme', () => {
     consoleWatch.expectClean();
   });
 
+  for (const from of [
+    { page: 'exercise list', overrides: undefined, shownAt: 'page-ExerciseListRoute' },
+    {
+      page: 'day-type page',
+      overrides: { session: { day_type_selection_required: true, available_day_types: ['full', 'part'] } },
+      shownAt: 'page-SelectTherapeuticDayTypeRoute',
+    },
+  ]) {
+    test(`a double yes to a new therapy from the ${from.page}'s drawer deletes the session once`, async ({
+      page,
+      request,
+    }) => {
+      await useScenario(request, 'mid_programme', from.overrides);
+      await signInAsPatient(page);
+      const consoleWatch = watchConsole(page);
+      // A back end that takes half a second over a deletion: the second tap comes while the first is under way.
+      await page.route(
+        (url) => url.href.startsWith(BACKEND) && url.pathname === '/api/v1/therapeutic_sessions',
+        async (route) => {
+          if (route.request().method() === 'DELETE') await new Promise((resolve) => setTimeout(resolve, 500));
+          await route.continue();
+        },
+      );
+      await page.goto('/');
+      await expect(page.getByTestId(from.shownAt)).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('app-bar-menu').click();
+      await page.getByTestId('drawer-new-session').click();
+      const yes = page.getByTestId('slide-sheet-yes').filter({ visible: true });
+      await expect(yes).toBeVisible();
+      // The patient reads the question, then taps yes twice, 60 to 120 ms apart.
+      await page.waitForTimeout(400);
+      const box = await yes.boundingBox();
+      if (!box) throw new Error('the yes button has no box');
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(60 + Math.floor(Math.random() * 60));
+      await page.mouse.click(at.x, at.y);
+
+      // A new therapy starts on the region choice page, at the foot of the stack (whatever page a
+      // late second tap may have opened above it).
+      await expect(page.getByTestId(from.shownAt)).toHaveCount(0);
+      await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeAttached();
+      await page.waitForLoadState('networkidle');
+      const deletions = await requests(request, 'deleteSession');
+      expect(deletions.map((r) => [r.method, r.path, r.body, r.status])).toEqual([
+        ['DELETE', '/api/v1/therapeutic_sessions', { locale: 'pl' }, 200],
+      ]);
+      expect(await failedRequests(request)).toEqual([]);
+      consoleWatch.expectClean();
+    });
+  }
+
   test('a day without day types offers only a refresh', async ({ page, request }) => {
     await useScenario(request, 'mid_programme', {
       session: { day_type_selection_required: true, available_day_types: [] },

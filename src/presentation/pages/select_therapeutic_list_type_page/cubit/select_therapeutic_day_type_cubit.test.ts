@@ -129,6 +129,23 @@ describe('SelectTherapeuticDayTypeCubit', () => {
     expect(states.map((s) => s.type)).toEqual(['loading', last]);
   });
 
+  it('sends one deletion per confirmation: none while one runs or once the session is gone, again after a failure', async () => {
+    const del = deferred<unknown>();
+    const { cubit, states } = build({ del });
+    const first = cubit.deleteSession();
+    await cubit.deleteSession();
+    expect(del.call).toHaveBeenCalledTimes(1);
+    del.answer(left(failure));
+    await first;
+    const retry = cubit.deleteSession();
+    expect(del.call).toHaveBeenCalledTimes(2);
+    del.answer(right(success));
+    await retry;
+    await cubit.deleteSession();
+    expect(del.call).toHaveBeenCalledTimes(2);
+    expect(states.map((s) => s.type)).toEqual(['loading', 'failure', 'loading', 'newSession']);
+  });
+
   it('lets a refresh run beside a choice being sent, each emitting when its reply arrives', async () => {
     const setDayType = deferred<unknown>();
     const getSession = deferred<SessionReply>();

@@ -20,6 +20,8 @@ function showFor(dayTypes: readonly TherapeuticDayType[]): SelectTherapeuticDayT
 
 /** The day-type choice: shows it, sends it, and refreshes it from today's session. */
 export class SelectTherapeuticDayTypeCubit extends Cubit<SelectTherapeuticDayTypeState> {
+  private deletion: 'idle' | 'running' | 'done' = 'idle';
+
   constructor(
     private readonly clearUserTokenUseCase: ClearUserTokenUseCase,
     private readonly deleteSessionUseCase: DeleteSessionUseCase,
@@ -84,9 +86,20 @@ export class SelectTherapeuticDayTypeCubit extends Cubit<SelectTherapeuticDayTyp
     );
   }
 
+  /**
+   * One deletion per confirmation: a call while one is under way, or after the session has been
+   * deleted (the page is leaving), sends nothing.
+   */
   async deleteSession(): Promise<void> {
+    if (this.deletion !== 'idle') return;
+    this.deletion = 'running';
     this.emit(SelectTherapeuticDayTypeState.loading());
-    const result = await this.deleteSessionUseCase.call();
+    let result: Awaited<ReturnType<DeleteSessionUseCase['call']>> | undefined;
+    try {
+      result = await this.deleteSessionUseCase.call();
+    } finally {
+      this.deletion = result?._tag === 'Right' ? 'done' : 'idle';
+    }
     this.emit(
       result._tag === 'Right' ? SelectTherapeuticDayTypeState.newSession() : SelectTherapeuticDayTypeState.failure(),
     );

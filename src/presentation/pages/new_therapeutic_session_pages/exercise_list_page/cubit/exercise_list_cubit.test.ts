@@ -1,7 +1,15 @@
 import { left, right } from 'fp-ts/Either';
 import { Failure } from '@/core/failures/failure';
 import { success } from '@/domain/entity/success';
-import { answers, flush, reply, type SessionReply, session, sessionStream } from '../../testing/session_fixtures';
+import {
+  answers,
+  deferred,
+  flush,
+  reply,
+  type SessionReply,
+  session,
+  sessionStream,
+} from '../../testing/session_fixtures';
 import { ExerciseListCubit } from './exercise_list_cubit';
 import type { ExerciseListState } from './exercise_list_state';
 
@@ -138,5 +146,22 @@ describe('ExerciseListCubit', () => {
     const { cubit, states } = build({ clear: answers(left(f)), del: answers(left(f)) });
     await cubit[op]();
     expect(states.at(-1)).toEqual({ type: 'failure', error: 'checkInternetConnection', backendError: undefined });
+  });
+
+  it('sends one deletion per confirmation: none while one runs or once the session is gone, again after a failure', async () => {
+    const del = deferred<unknown>();
+    const { cubit, states } = build({ del });
+    const first = cubit.deleteSession();
+    await cubit.deleteSession();
+    expect(del.call).toHaveBeenCalledTimes(1);
+    del.answer(left(Failure.create({ appError: 'unknownError' })));
+    await first;
+    const retry = cubit.deleteSession();
+    expect(del.call).toHaveBeenCalledTimes(2);
+    del.answer(right(success));
+    await retry;
+    await cubit.deleteSession();
+    expect(del.call).toHaveBeenCalledTimes(2);
+    expect(states.map((s) => s.type)).toEqual(['loading', 'failure', 'loading', 'newSession']);
   });
 });

@@ -33,6 +33,7 @@ function stepState(session: SessionEntity, steps: readonly SessionStep[]): Exerc
 /** Today's techniques, kept up to date by the replies to the watched-video reports. */
 export class ExerciseListCubit extends Cubit<ExerciseListState> {
   private sessionSubscription: Unsubscribe | undefined;
+  private deletion: 'idle' | 'running' | 'done' = 'idle';
 
   constructor(
     private readonly deleteSessionUseCase: DeleteSessionUseCase,
@@ -82,9 +83,20 @@ export class ExerciseListCubit extends Cubit<ExerciseListState> {
     );
   }
 
+  /**
+   * One deletion per confirmation: a call while one is under way, or after the session has been
+   * deleted (the page is leaving), sends nothing.
+   */
   async deleteSession(): Promise<void> {
+    if (this.deletion !== 'idle') return;
+    this.deletion = 'running';
     this.emit(ExerciseListState.loading());
-    const result = await this.deleteSessionUseCase.call();
+    let result: Awaited<ReturnType<DeleteSessionUseCase['call']>> | undefined;
+    try {
+      result = await this.deleteSessionUseCase.call();
+    } finally {
+      this.deletion = result?._tag === 'Right' ? 'done' : 'idle';
+    }
     this.emit(
       result._tag === 'Right'
         ? ExerciseListState.newSession()
