@@ -34,6 +34,35 @@ const useNative = Platform.OS !== 'web';
 export function AppScaffold({ blockBack, body, endDrawer }: Props) {
   usePopGuard(blockBack ? () => false : undefined);
   const insets = useSystemInsets();
+  return (
+    <View style={styles.page}>
+      <EndDrawerHost endDrawer={endDrawer}>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+          <View
+            style={[
+              styles.fill,
+              {
+                paddingLeft: Math.max(insets.left, w(18)),
+                paddingTop: Math.max(insets.top, h(21)),
+                paddingRight: Math.max(insets.right, w(18)),
+                paddingBottom: insets.bottom,
+              },
+            ]}
+          >
+            {body}
+          </View>
+        </KeyboardAvoidingView>
+      </EndDrawerHost>
+    </View>
+  );
+}
+
+/**
+ * Gives the page that it is laid in an end drawer: the menu button of the page's app bar and a
+ * swipe from the end edge open it. The drawer and the edge lie over the parent view, which is the
+ * whole page; pages that are not an `AppScaffold` but have the drawer use it directly.
+ */
+export function EndDrawerHost({ endDrawer, children }: { endDrawer?: ReactNode; children: ReactNode }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasEndDrawer = endDrawer !== undefined && endDrawer !== null;
 
@@ -59,27 +88,11 @@ export function AppScaffold({ blockBack, body, endDrawer }: Props) {
 
   return (
     <ScaffoldContext.Provider value={controls}>
-      <View style={styles.page}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
-          <View
-            style={[
-              styles.fill,
-              {
-                paddingLeft: Math.max(insets.left, w(18)),
-                paddingTop: Math.max(insets.top, h(21)),
-                paddingRight: Math.max(insets.right, w(18)),
-                paddingBottom: insets.bottom,
-              },
-            ]}
-          >
-            {body}
-          </View>
-        </KeyboardAvoidingView>
-        {hasEndDrawer && !drawerOpen ? (
-          <View testID="end-drawer-edge" style={styles.edge} {...edgeSwipe.panHandlers} />
-        ) : null}
-        {hasEndDrawer && drawerOpen ? <EndDrawerLayer onClose={closeEndDrawer}>{endDrawer}</EndDrawerLayer> : null}
-      </View>
+      {children}
+      {hasEndDrawer && !drawerOpen ? (
+        <View testID="end-drawer-edge" style={styles.edge} {...edgeSwipe.panHandlers} />
+      ) : null}
+      {hasEndDrawer && drawerOpen ? <EndDrawerLayer onClose={closeEndDrawer}>{endDrawer}</EndDrawerLayer> : null}
     </ScaffoldContext.Provider>
   );
 }

@@ -4,7 +4,7 @@ import { PainSelectButton } from '@/core/common_widgets/pain_select_button';
 import { getIt } from '@/core/di/registry';
 import { h, sh, sp, sw } from '@/core/extensions/screen_util';
 import type { PageProps } from '@/core/router/page_builders';
-import { useAppRouter } from '@/core/router/router_context';
+import { useAppRouter, usePopGuard } from '@/core/router/router_context';
 import {
   HomeRoute,
   LumbarWellBeingRoute,
@@ -17,9 +17,10 @@ import { AppColors } from '@/core/themes/app_colors';
 import { useTranslation } from '@/core/translation/translation';
 import { montserrat } from '@/platform/fonts';
 import { AppDrawer } from '@/presentation/common_widgets/app_drawer';
-import { AppScaffold } from '@/presentation/common_widgets/app_scaffold';
+import { EndDrawerHost } from '@/presentation/common_widgets/app_scaffold';
 import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 import { CustomAppBarLogoAndDrawer } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_logo_and_drawer';
+import { useSystemInsets } from '@/presentation/common_widgets/safe_insets';
 import { PainChoiceMalePageCubit } from './cubit/pain_choice_male_page_cubit';
 import type { PainChoiceMalePageState } from './cubit/pain_choice_male_page_state';
 
@@ -34,16 +35,28 @@ export function PainChoiceMalePage(_: PageProps) {
     else if (next.type === 'failure') router.replaceAll([SomethingWentWrongRoute]);
   });
 
+  // A page of its own, not an AppScaffold: the body picture and the buttons span the whole width.
+  usePopGuard(() => false);
+  const insets = useSystemInsets();
   return (
-    <AppScaffold
-      blockBack
-      endDrawer={<AppDrawer onLogout={() => void cubit.logout()} />}
-      body={
-        <View style={styles.fill} testID="page-PainChoiceMaleRoute">
+    <View style={styles.page}>
+      <EndDrawerHost endDrawer={<AppDrawer onLogout={() => void cubit.logout()} />}>
+        <View
+          testID="page-PainChoiceMaleRoute"
+          style={[
+            styles.fill,
+            {
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+        >
           {state.type === 'initial' ? <Body /> : null}
         </View>
-      }
-    />
+      </EndDrawerHost>
+    </View>
   );
 }
 
@@ -95,6 +108,7 @@ export function PointPainLocation({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   title: { ...AppTextStyles.titleMedium, ...montserrat(700), color: AppColors.darkBlue, textAlign: 'center' },
 });
