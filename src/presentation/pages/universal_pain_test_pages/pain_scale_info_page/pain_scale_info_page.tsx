@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getText } from '@/core/enums/translation_enum';
 import { h, sp, w } from '@/core/extensions/screen_util';
 import type { PageProps } from '@/core/router/page_builders';
@@ -12,6 +12,10 @@ import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 import { CustomAppBarOnlySession } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_only_session';
 import { FormattedTextWidget } from '@/presentation/common_widgets/formatted_text_widget';
 import { painColor } from '@/presentation/common_widgets/pain_wheel/pain_colors';
+import { ScrollViewWithThumb, type ThumbStyle } from '@/presentation/common_widgets/scroll_view_with_thumb';
+
+/** The list's scrollbar thumb, on show whenever the list can scroll. */
+const LIST_THUMB: ThumbStyle = { thickness: 2, radius: 2, color: '#C4C4C4', margin: 5 };
 
 /** Explains each level of the pain scale (the blockage marks above 10 are left out). */
 export function PainScaleInfoPage({ scale }: { scale: readonly PainScaleEntity[] }) {
@@ -42,13 +46,12 @@ export function PainScaleInfoPage({ scale }: { scale: readonly PainScaleEntity[]
           >
             {t.painScaleInfo}
           </Text>
-          <ScrollView
+          <ScrollViewWithThumb
             testID="pain-scale-list"
             style={styles.flex}
+            thumb={LIST_THUMB}
             bounces
             alwaysBounceVertical
-            persistentScrollbar
-            indicatorStyle="black"
             contentContainerStyle={{ gap: h(16), paddingRight: w(5), paddingBottom: h(16) }}
           >
             {rows.map((entry, index) => (
@@ -71,7 +74,7 @@ export function PainScaleInfoPage({ scale }: { scale: readonly PainScaleEntity[]
                 </View>
               </View>
             ))}
-          </ScrollView>
+          </ScrollViewWithThumb>
         </View>
       }
     />
