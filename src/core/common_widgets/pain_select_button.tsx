@@ -37,7 +37,7 @@ export function PainSelectButton({ title, onPressed, width, height, isDisabled =
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ disabled: isDisabled }}
+          aria-disabled={isDisabled}
           onPress={onPressed}
           disabled={isDisabled}
           style={({ pressed }) => [

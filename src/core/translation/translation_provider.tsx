@@ -1,15 +1,19 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { setDocumentLanguage } from '@/platform/document_language';
 import { activateLocale } from './app_localization_delegate';
+import { canonicalLocaleName } from './messages_all';
 import type { Translation } from './translation';
 
 const TranslationContext = createContext<Translation | null>(null);
 
 /**
  * Provides the catalogue of `locale` ("pl-PL" or "fr-CH") to the views below it. A new locale
- * makes it current and rebuilds every view that reads the catalogue.
+ * makes it current, rebuilds every view that reads the catalogue and becomes the language of the
+ * browser's document.
  */
 export function TranslationProvider({ locale, children }: { locale: string; children: ReactNode }) {
   const translation = useMemo(() => activateLocale(locale), [locale]);
+  useEffect(() => setDocumentLanguage(canonicalLocaleName(locale).replace(/_/g, '-')), [locale]);
   return <TranslationContext.Provider value={translation}>{children}</TranslationContext.Provider>;
 }
 

@@ -26,7 +26,7 @@ export function AppCheckbox({ label, onChanged, height, width, fontSize, padding
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={() => {
         const next = !checked;

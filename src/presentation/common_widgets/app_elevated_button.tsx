@@ -24,7 +24,8 @@ export function AppElevatedButton({ onPressed, text, isLoading = false, width, h
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      aria-disabled={!enabled}
+      aria-busy={isLoading}
       disabled={!enabled}
       onPress={() => {
         if (!isLoading) onPressed?.();

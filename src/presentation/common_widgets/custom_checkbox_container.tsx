@@ -34,7 +34,7 @@ export function CustomCheckboxContainer({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onChanged(!isChecked)}
       style={[styles.row, { paddingRight: w(6) }]}
     >

@@ -139,7 +139,11 @@ export function PainWheelWidget({ scale, onChanged, children }: Props) {
       <View style={styles.underlay} pointerEvents="box-none">
         {children}
       </View>
-      <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { transform: [{ rotate: turn }] }]}>
+      <Animated.View
+        accessibilityRole="radiogroup"
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, { transform: [{ rotate: turn }] }]}
+      >
         {controller.points.map((point, index) => (
           <PointView
             // biome-ignore lint/suspicious/noArrayIndexKey: the points never change order
@@ -175,9 +179,9 @@ const PointView = memo(function PointView({ point, index, atTop, centre, onTap }
   return (
     <Pressable
       testID={`pain-wheel-point-${point.value}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={String(label)}
-      accessibilityState={{ selected: atTop }}
+      aria-checked={atTop}
       onPress={() => onTap(point)}
       style={[styles.point, { left: x, top: y, width, height, transform: [{ rotate: `${point.angle}rad` }] }]}
     >

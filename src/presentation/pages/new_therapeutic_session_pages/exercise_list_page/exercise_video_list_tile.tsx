@@ -29,7 +29,7 @@ export function ExerciseVideoListTile({ technique, sessionId }: Props) {
     <Pressable
       testID={`exercise-tile-${technique.sequenceNumber}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !open }}
+      aria-disabled={!open}
       accessibilityValue={{ text: state }}
       disabled={!open}
       onPress={() => {

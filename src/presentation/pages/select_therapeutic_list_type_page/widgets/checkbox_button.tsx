@@ -38,7 +38,7 @@ export function CheckboxButton({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onTap}
       style={[
         styles.box,

@@ -35,7 +35,7 @@ function show(props: Partial<Parameters<typeof QuestionnaireIconPage>[0]> = {}) 
   return onButtonClick;
 }
 
-const marked = (i: number) => screen.getByTestId(`answer-${i}`).props.accessibilityState.selected;
+const marked = (i: number) => screen.getByTestId(`answer-${i}`).props.accessibilityState.checked;
 
 describe('QuestionnaireIconPage', () => {
   it('shows the question, its answers capitalised with their subtitles, and the picture behind', () => {

@@ -126,8 +126,8 @@ export function QuestionnaireIconPage({
                 // biome-ignore lint/suspicious/noArrayIndexKey: the answers keep their order
                 key={index}
                 testID={`answer-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: marked }}
+                accessibilityRole="radio"
+                aria-checked={marked}
                 onPress={() => press(index, answer)}
                 style={({ pressed: down }) => [
                   styles.answer,
