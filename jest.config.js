@@ -21,6 +21,12 @@ module.exports = {
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx$'],
     },
     // Views of the browser build: react-native-web in a DOM (files ending in .web.test.tsx).
-    { ...common, preset: 'jest-expo/web', displayName: 'web', testMatch: ['<rootDir>/**/*.web.test.tsx'] },
+    {
+      ...common,
+      preset: 'jest-expo/web',
+      displayName: 'web',
+      testMatch: ['<rootDir>/**/*.web.test.tsx'],
+      moduleNameMapper: { ...common.moduleNameMapper, '\\.woff2$': '<rootDir>/test/font_file_stub.js' },
+    },
   ],
 };

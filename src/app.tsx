@@ -14,6 +14,7 @@ import type { ThemeManager } from './core/themes/theme_manager';
 import { TranslationProvider, useTranslation } from './core/translation/translation';
 import { hideKeyboard } from './domain/utils/hide_keyboard';
 import { type DeviceLocale, preferredLocale, usePreferredLocale } from './platform/device_locale';
+import { montserratFamily } from './platform/fonts';
 import { OverlayHost } from './presentation/common_widgets/overlay_host';
 import { useSystemInsets } from './presentation/common_widgets/safe_insets';
 
@@ -98,10 +99,10 @@ function AppShell({ router, appCubit: readAppCubit, themeManager, clearUserToken
         notification: theme.primaryColor,
       },
       fonts: {
-        regular: { fontFamily: 'Montserrat_400Regular', fontWeight: '400' as const },
-        medium: { fontFamily: 'Montserrat_500Medium', fontWeight: '500' as const },
-        bold: { fontFamily: 'Montserrat_700Bold', fontWeight: '700' as const },
-        heavy: { fontFamily: 'Montserrat_700Bold', fontWeight: '700' as const },
+        regular: { fontFamily: montserratFamily(400), fontWeight: '400' as const },
+        medium: { fontFamily: montserratFamily(500), fontWeight: '500' as const },
+        bold: { fontFamily: montserratFamily(700), fontWeight: '700' as const },
+        heavy: { fontFamily: montserratFamily(700), fontWeight: '700' as const },
       },
     }),
     [theme],

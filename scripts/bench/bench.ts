@@ -201,7 +201,8 @@ const ALL_JS_BUDGET = 1024 * 1024;
 
 async function main(): Promise<void> {
   // A back end of its own, so that a running `make start` is neither used nor disturbed.
-  const backendPort = await freePort();
+  // STANDIN_PORT names it, for a run over a build made for that port (--no-build).
+  const backendPort = Number(process.env.STANDIN_PORT) || (await freePort());
   const env = { ...process.env, STANDIN_PORT: String(backendPort) };
   if (!process.argv.includes('--no-build')) {
     // The app is built exactly as the browser tests build it.

@@ -17,6 +17,7 @@ export const montserratFonts = {
 } as const;
 
 export type FontWeight = 400 | 500 | 600 | 700;
+export type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
 
 const families: Record<FontWeight, keyof typeof montserratFonts> = {
   400: 'Montserrat_400Regular',
@@ -30,9 +31,14 @@ const families: Record<FontWeight, keyof typeof montserratFonts> = {
  * `fontWeight` is set (Android would otherwise synthesise bold on top of the bold face).
  * Only bold has an italic face here.
  */
-export function montserrat(weight: FontWeight, italic = false): Pick<TextStyle, 'fontFamily'> {
+export function montserrat(weight: FontWeight, italic = false): FontStyle {
   if (italic && weight === 700) return { fontFamily: 'Montserrat_700Bold_Italic' };
   return { fontFamily: families[weight] };
+}
+
+/** The family name that draws one weight: each weight is a family of its own here. */
+export function montserratFamily(weight: FontWeight): string {
+  return families[weight];
 }
 
 /** Loads every face; resolves once they can be drawn. */
