@@ -20,6 +20,7 @@ import { PainAssessmentLocalSourceImpl } from '@/data/source/local/pain_assessme
 import {
   CERVICAL_LOWER_KEY,
   DORSAL_UPPER_KEY,
+  FINISHED_TEST_KEYS,
   LUMBAR_KEY,
   QuestionsLocalSourceImpl,
 } from '@/data/source/local/questions_local_source_impl';
@@ -46,6 +47,7 @@ import { ActiveAccountUseCase } from '@/domain/usecase/active_account_use_case';
 import { ChangePasswordUseCase } from '@/domain/usecase/change_password_use_case';
 import { ClearCervicalLowerUseCase } from '@/domain/usecase/clear_cervical_lower_use_case';
 import { ClearDorsalUpperUseCase } from '@/domain/usecase/clear_dorsal_upper_use_case';
+import { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import { ClearLumbarUseCase } from '@/domain/usecase/clear_lumbar_use_case';
 import { ClearUserTokenUseCase } from '@/domain/usecase/clear_user_token_use_case';
 import { CreateUserUseCase } from '@/domain/usecase/create_user_use_case';
@@ -56,6 +58,7 @@ import { GetControlPainTestCheckerUseCase } from '@/domain/usecase/get_control_p
 import { GetDorsalUpperExplenationDataUseCase } from '@/domain/usecase/get_dorsal_upper_explenation_data_use_case';
 import { GetDorsalUpperUseCase } from '@/domain/usecase/get_dorsal_upper_use_case';
 import { GetExplenationDataUseCase } from '@/domain/usecase/get_explenation_data_use_case';
+import { GetFinishedPainTestUseCase } from '@/domain/usecase/get_finished_pain_test_use_case';
 import { GetIntroCarouselBoleanUseCase } from '@/domain/usecase/get_intro_carousel_bolean_use_case';
 import { GetLastWeekUserActivitiesUseCase } from '@/domain/usecase/get_last_week_user_activities_use_case';
 import { GetLumbarExplenationDataUseCase } from '@/domain/usecase/get_lumbar_explenation_data_use_case';
@@ -77,6 +80,7 @@ import { ResendEmailUsecase } from '@/domain/usecase/resend_email_usecase';
 import { ResetPasswordUseCase } from '@/domain/usecase/reset_password_use_case';
 import { SaveCervicalLowerUseCase } from '@/domain/usecase/save_cervical_lower_use_case';
 import { SaveDorsalUpperUseCase } from '@/domain/usecase/save_dorsal_upper_use_case';
+import { SaveFinishedPainTestUseCase } from '@/domain/usecase/save_finished_pain_test_use_case';
 import { SaveLumbarUseCase } from '@/domain/usecase/save_lumbar_use_case';
 import { SendControlPainTestUseCase } from '@/domain/usecase/send_control_pain_test_use_case';
 import { SendPainTestDataUseCase } from '@/domain/usecase/send_pain_test_data_use_case';
@@ -106,8 +110,19 @@ export const HttpClient = token<AxiosInstance>('HttpClient');
 /** The base address of the running environment's back end; nothing looks it up. */
 export const ApiBaseUrl = token<string>('ApiBaseUrl');
 
-/** Every key the application keeps in the secure store (the login and the three tests in progress). */
-export const SECURE_STORAGE_KEYS = [LOCAL_USER_KEY, LUMBAR_KEY, CERVICAL_LOWER_KEY, DORSAL_UPPER_KEY] as const;
+/**
+ * Every key the application keeps in the secure store: the login, the three tests in progress
+ * and the three finished tests waiting for their result send.
+ */
+export const SECURE_STORAGE_KEYS = [
+  LOCAL_USER_KEY,
+  LUMBAR_KEY,
+  CERVICAL_LOWER_KEY,
+  DORSAL_UPPER_KEY,
+  FINISHED_TEST_KEYS.lumbar,
+  FINISHED_TEST_KEYS.cervicalLower,
+  FINISHED_TEST_KEYS.dorsalUpper,
+] as const;
 
 /** The instances that the program does not construct itself. */
 export type Modules = Readonly<{
@@ -227,6 +242,7 @@ export async function configureDependencies(
     GetUserDataUseCase,
   );
   registerAt(SetDayTypeUseCase, SetIntroCarouselBoleanUseCase, UpdateUserDataUseCase);
+  registerAt(SaveFinishedPainTestUseCase, GetFinishedPainTestUseCase, ClearFinishedPainTestsUseCase);
   r.registerFactory(
     AppCubit,
     () =>

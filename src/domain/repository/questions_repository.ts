@@ -5,6 +5,9 @@ import type { OtherFailures } from '@/core/failures/other_failures';
 import type { CervicalLowerEntity } from '../entity/analysis/cervical_lower/cervical_lower_entity';
 import type { DorsalUpperEntity } from '../entity/analysis/dorsal_upper/dorsal_upper_entity';
 import type { LumbarEntity } from '../entity/analysis/lumbosacral/lumbar_entity';
+import type { SpinePartEntity } from '../entity/analysis/spine_part_entity';
+import type { ExplenationEntity } from '../entity/pain_test/explenation_entity';
+import type { FinishedPainTest } from '../entity/pain_test/finished_pain_test';
 import type { QuestionEntity } from '../entity/questions/question_entity';
 
 export abstract class QuestionsRepository {
@@ -18,8 +21,21 @@ export abstract class QuestionsRepository {
   abstract saveLumbar(record: LumbarEntity): Promise<void>;
   abstract saveDorsalUpper(record: DorsalUpperEntity): Promise<void>;
   abstract saveCervicalLower(record: CervicalLowerEntity): Promise<void>;
-  /** Deletes the stored test of the region. */
+  /** Deletes the stored test of the region, in progress or finished. */
   abstract clearLumbar(): Promise<void>;
   abstract clearDorsalUpper(): Promise<void>;
   abstract clearCervicalLower(): Promise<void>;
+  /**
+   * Keeps a test whose explanation has arrived, with that explanation, until its result is
+   * accepted; the region's test in progress is deleted once the finished one is written.
+   * Errors of the store pass through.
+   */
+  abstract saveFinishedTest(record: SpinePartEntity, explenation: ExplenationEntity): Promise<void>;
+  /**
+   * The finished test waiting for its result send (lumbar first, then lower cervical, then upper
+   * dorsal); nothing stored, or nothing readable, gives a left `Failure` without codes.
+   */
+  abstract getFinishedTest(): Promise<Either<Failure, FinishedPainTest>>;
+  /** Deletes the finished tests of every region; tests in progress stay. */
+  abstract clearFinishedTests(): Promise<void>;
 }

@@ -10,6 +10,7 @@ import { ActiveAccountUseCase } from './active_account_use_case';
 import { ChangePasswordUseCase } from './change_password_use_case';
 import { ClearCervicalLowerUseCase } from './clear_cervical_lower_use_case';
 import { ClearDorsalUpperUseCase } from './clear_dorsal_upper_use_case';
+import { ClearFinishedPainTestsUseCase } from './clear_finished_pain_tests_use_case';
 import { ClearLumbarUseCase } from './clear_lumbar_use_case';
 import { ClearUserTokenUseCase } from './clear_user_token_use_case';
 import { CreateUserUseCase } from './create_user_use_case';
@@ -20,6 +21,7 @@ import { GetControlPainTestCheckerUseCase } from './get_control_pain_test_checke
 import { GetDorsalUpperExplenationDataUseCase } from './get_dorsal_upper_explenation_data_use_case';
 import { GetDorsalUpperUseCase } from './get_dorsal_upper_use_case';
 import { GetExplenationDataUseCase } from './get_explenation_data_use_case';
+import { GetFinishedPainTestUseCase } from './get_finished_pain_test_use_case';
 import { GetIntroCarouselBoleanUseCase } from './get_intro_carousel_bolean_use_case';
 import { GetLastWeekUserActivitiesUseCase } from './get_last_week_user_activities_use_case';
 import { GetLumbarExplenationDataUseCase } from './get_lumbar_explenation_data_use_case';
@@ -40,6 +42,7 @@ import { ResendEmailUsecase } from './resend_email_usecase';
 import { ResetPasswordUseCase } from './reset_password_use_case';
 import { SaveCervicalLowerUseCase } from './save_cervical_lower_use_case';
 import { SaveDorsalUpperUseCase } from './save_dorsal_upper_use_case';
+import { SaveFinishedPainTestUseCase } from './save_finished_pain_test_use_case';
 import { SaveLumbarUseCase } from './save_lumbar_use_case';
 import { SendControlPainTestUseCase } from './send_control_pain_test_use_case';
 import { SendPainTestDataUseCase } from './send_pain_test_data_use_case';
@@ -108,6 +111,9 @@ export const USE_CASE_REGISTRATIONS: readonly UseCaseRegistration[] = [
   [SetDayTypeUseCase, (r) => new SetDayTypeUseCase(r.get(TherapeuticSessionRepository))],
   [SetIntroCarouselBoleanUseCase, (r) => new SetIntroCarouselBoleanUseCase(r.get(UserRepository))],
   [UpdateUserDataUseCase, (r) => new UpdateUserDataUseCase(r.get(UserRepository))],
+  [SaveFinishedPainTestUseCase, (r) => new SaveFinishedPainTestUseCase(r.get(QuestionsRepository))],
+  [GetFinishedPainTestUseCase, (r) => new GetFinishedPainTestUseCase(r.get(QuestionsRepository))],
+  [ClearFinishedPainTestsUseCase, (r) => new ClearFinishedPainTestsUseCase(r.get(QuestionsRepository))],
 ];
 
 /**

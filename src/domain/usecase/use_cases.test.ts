@@ -98,6 +98,7 @@ const plain: [string, unknown, string, string][] = [
   ['GetLumbarUseCase', undefined, 'QuestionsRepository', 'getLumbar'],
   ['GetDorsalUpperUseCase', undefined, 'QuestionsRepository', 'getDorsalUpper'],
   ['GetCervicalLowerUseCase', undefined, 'QuestionsRepository', 'getCervicalLower'],
+  ['GetFinishedPainTestUseCase', undefined, 'QuestionsRepository', 'getFinishedTest'],
   ['GetPainAssessmentUseCase', 'cervicalLower', 'PainAssessmentRepository', 'getPainAssessment'],
   ['OnDynamicLinkCallbackUseCase', () => undefined, 'DynamicLinksRepository', 'onDynamicLink'],
 ];
@@ -110,6 +111,7 @@ const completions: [string, unknown, string][] = [
   ['ClearLumbarUseCase', undefined, 'clearLumbar'],
   ['ClearDorsalUpperUseCase', undefined, 'clearDorsalUpper'],
   ['ClearCervicalLowerUseCase', undefined, 'clearCervicalLower'],
+  ['ClearFinishedPainTestsUseCase', undefined, 'clearFinishedTests'],
 ];
 
 function useCaseNamed(registry: Registry, name: string): { call: (arg?: unknown) => unknown } {
@@ -119,9 +121,9 @@ function useCaseNamed(registry: Registry, name: string): { call: (arg?: unknown)
 }
 
 describe('use cases', () => {
-  it('registers all 44, each new at every lookup', () => {
+  it('registers all 47, each new at every lookup', () => {
     const { registry } = setUp();
-    expect(USE_CASE_REGISTRATIONS).toHaveLength(44);
+    expect(USE_CASE_REGISTRATIONS).toHaveLength(47);
     for (const [token] of USE_CASE_REGISTRATIONS) {
       expect(registry.get(token)).toBeInstanceOf(token);
       expect(registry.get(token)).not.toBe(registry.get(token));
@@ -164,6 +166,15 @@ describe('use cases', () => {
     const { registry, calls } = setUp(() => 'ignored');
     expect(await useCaseNamed(registry, name).call(arg)).toBeUndefined();
     expect(calls).toEqual([{ repository: 'QuestionsRepository', method, args: arg === undefined ? [] : [arg] }]);
+  });
+
+  it('keeps a finished test as its record and its explanation', async () => {
+    const { registry, calls } = setUp(() => 'ignored');
+    const explenation = { painTestDescription: 'opis' };
+    await useCaseNamed(registry, 'SaveFinishedPainTestUseCase').call({ record, explenation });
+    expect(calls).toEqual([
+      { repository: 'QuestionsRepository', method: 'saveFinishedTest', args: [record, explenation] },
+    ]);
   });
 
   it('lets an error of the store end a save', async () => {

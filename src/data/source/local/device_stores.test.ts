@@ -11,10 +11,16 @@ import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cervical_lower_entity';
 import { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
 import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
+import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
 import { AsyncStoragePreferences } from '@/platform/preferences';
 import { SecureStorage, SecureStoragePlatformError } from '@/platform/secure_storage';
 import { AuthenticationLocalSourceImpl, LOCAL_USER_KEY } from './authentication_local_source_impl';
-import { LUMBAR_KEY, QuestionsLocalSourceImpl } from './questions_local_source_impl';
+import {
+  CERVICAL_LOWER_KEY,
+  DORSAL_UPPER_KEY,
+  LUMBAR_KEY,
+  QuestionsLocalSourceImpl,
+} from './questions_local_source_impl';
 
 class MemorySecureStorage extends SecureStorage {
   readonly entries = new Map<string, string>();
@@ -165,5 +171,94 @@ describe('test-in-progress store', () => {
     await expect(repo.saveLumbar(LumbarEntity.create({ locale: 'pl' }))).rejects.toBeInstanceOf(
       SecureStoragePlatformError,
     );
+  });
+});
+
+describe('finished-test store', () => {
+  function repository() {
+    const secure = new MemorySecureStorage();
+    return { secure, repo: new QuestionsRepositoryImpl({} as never, new QuestionsLocalSourceImpl(secure)) };
+  }
+  const explenation = ExplenationEntity.create({
+    painTestDescription: 'Opis wyniku',
+    painTestDiagnosisVideo: 'https://media.test/diagnosis.webm',
+    dysfunctionImage: undefined,
+  });
+  const regions = [
+    [
+      'lumbar',
+      LumbarEntity.create({ locale: 'pl', wellBeing: 4, painfulPosition: 'sitting' }),
+      'lumbarFinishedTestStorageKey',
+      LUMBAR_KEY,
+      (r: QuestionsRepositoryImpl) => r.getLumbar(),
+      (r: QuestionsRepositoryImpl) => r.clearLumbar(),
+    ],
+    [
+      'lower cervical',
+      CervicalLowerEntity.create({ locale: 'pl', wellBeing: 5, backDizziness: true }),
+      'cervicalLowerFinishedTestStorageKey',
+      CERVICAL_LOWER_KEY,
+      (r: QuestionsRepositoryImpl) => r.getCervicalLower(),
+      (r: QuestionsRepositoryImpl) => r.clearCervicalLower(),
+    ],
+    [
+      'upper dorsal',
+      DorsalUpperEntity.create({ locale: 'pl', wellBeing: 6, breathingProblems: true }),
+      'dorsalUpperFinishedTestStorageKey',
+      DORSAL_UPPER_KEY,
+      (r: QuestionsRepositoryImpl) => r.getDorsalUpper(),
+      (r: QuestionsRepositoryImpl) => r.clearDorsalUpper(),
+    ],
+  ] as const;
+
+  it.each(regions)(
+    'keeps a finished %s test with its explanation in place of the test in progress',
+    async (_name, record, key, progressKey, getInProgress) => {
+      const { secure, repo } = repository();
+      expect(isLeft(await repo.getFinishedTest())).toBe(true);
+      await repo.saveLumbar(LumbarEntity.create({ locale: 'pl', wellBeing: 1 }));
+      await repo.saveCervicalLower(CervicalLowerEntity.create({ locale: 'pl', wellBeing: 2 }));
+      await repo.saveDorsalUpper(DorsalUpperEntity.create({ locale: 'pl', wellBeing: 3 }));
+      await repo.saveFinishedTest(record, explenation);
+      expect(await repo.getFinishedTest()).toEqual({ _tag: 'Right', right: { record, explenation } });
+      expect(JSON.parse(secure.entries.get(key) ?? 'null')).toEqual({
+        record: expect.objectContaining({ well_being: record.wellBeing, locale: 'pl' }),
+        explenation: {
+          pain_test_description: 'Opis wyniku',
+          pain_test_diagnosis_video: 'https://media.test/diagnosis.webm',
+          dysfunction_image: null,
+        },
+      });
+      expect(secure.entries.has(progressKey)).toBe(false);
+      expect(isLeft(await getInProgress(repo))).toBe(true);
+      // The other regions' tests in progress stay.
+      expect(secure.entries.size).toBe(3);
+    },
+  );
+
+  it.each(regions)('clearing the %s test deletes its finished test too', async (_n, record, key, _p, _g, clear) => {
+    const { secure, repo } = repository();
+    await repo.saveFinishedTest(record, explenation);
+    await clear(repo);
+    expect(secure.entries.has(key)).toBe(false);
+    expect(isLeft(await repo.getFinishedTest())).toBe(true);
+  });
+
+  it('clears the finished tests of every region and keeps the tests in progress', async () => {
+    const { secure, repo } = repository();
+    for (const [, record] of regions) await repo.saveFinishedTest(record, explenation);
+    const progress = LumbarEntity.create({ locale: 'pl', wellBeing: 9 });
+    await repo.saveLumbar(progress);
+    await repo.clearFinishedTests();
+    expect(isLeft(await repo.getFinishedTest())).toBe(true);
+    expect(await repo.getLumbar()).toEqual({ _tag: 'Right', right: progress });
+    expect([...secure.entries.keys()]).toEqual([LUMBAR_KEY]);
+  });
+
+  it('passes over a finished test that cannot be read', async () => {
+    const { secure, repo } = repository();
+    await repo.saveFinishedTest(regions[2][1], explenation);
+    secure.entries.set('lumbarFinishedTestStorageKey', '{"record": {"well_be');
+    expect(await repo.getFinishedTest()).toEqual({ _tag: 'Right', right: { record: regions[2][1], explenation } });
   });
 });

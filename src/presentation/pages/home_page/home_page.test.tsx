@@ -9,6 +9,7 @@ import {
   ControlPainTestIntroductionRoute,
   CreateNewPasswordRoute,
   ExerciseListRoute,
+  ExplanatoryRoute,
   FinishTherapeuticSessionRoute,
   HomeRoute,
   IntroCarouselRoute,
@@ -20,6 +21,8 @@ import {
   UniversalSimpleFeedbackRoute,
 } from '@/core/router/routes';
 import { Cubit } from '@/core/state/cubit';
+import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cervical_lower_entity';
+import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
 import { SessionEntity } from '@/domain/entity/session/session_entity';
 import { renderWithKit, resetOverlays } from '@/presentation/common_widgets/kit_test_utils';
 import { HomePageCubit } from './cubit/home_page_cubit';
@@ -88,6 +91,13 @@ afterEach(() => {
   getIt.reset();
 });
 
+const finishedExplenation = ExplenationEntity.create({
+  painTestDescription: 'Opis wyniku',
+  painTestDiagnosisVideo: undefined,
+  dysfunctionImage: 'https://media.test/dysfunction.png',
+});
+const finishedRecord = CervicalLowerEntity.create({ locale: 'pl', frontScale: 2, painfulPosition: 'lying' });
+
 describe('HomePage', () => {
   it('replaces only its own route with the exercise list', () => {
     const { cubit, router } = open();
@@ -106,6 +116,10 @@ describe('HomePage', () => {
     [HomePageState.showSimpleFeedbackPage(8), UniversalSimpleFeedbackRoute({ sessionId: 8 })],
     [HomePageState.showIntroPage(), IntroCarouselRoute],
     [HomePageState.endSession(), FinishTherapeuticSessionRoute],
+    [
+      HomePageState.showExplanatoryPage(finishedExplenation, finishedRecord),
+      ExplanatoryRoute({ explenationEntity: finishedExplenation, spinePartEntity: finishedRecord }),
+    ],
     [
       HomePageState.selectDayType({
         availableDayTypes: ['part'],

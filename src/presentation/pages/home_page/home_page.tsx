@@ -11,6 +11,7 @@ import {
   ConfirmEmailRoute,
   ControlPainTestIntroductionRoute,
   ExerciseListRoute,
+  ExplanatoryRoute,
   FinishTherapeuticSessionRoute,
   HomeRoute,
   type HomeRouteArgs,
@@ -78,6 +79,11 @@ export function HomePage({ route }: PageProps) {
         return;
       case 'endSession':
         router.replaceAll([FinishTherapeuticSessionRoute]);
+        return;
+      case 'showExplanatoryPage':
+        router.replaceAll([
+          ExplanatoryRoute({ explenationEntity: next.explenationEntity, spinePartEntity: next.spinePartEntity }),
+        ]);
         return;
       default:
         return;

@@ -23,7 +23,9 @@ import {
  * feedback, control, newDay, dayType (the day-type page, or its choice shown again), list,
  * finish, regionChoice (a new test), failure (the holder's own failure handling).
  */
-type Outcome = 'feedback' | 'control' | 'newDay' | 'dayType' | 'list' | 'finish' | 'regionChoice' | 'failure';
+/** `sendAgain`: the explanatory page stays, with the test kept for another send. */
+type Outcome =
+  'feedback' | 'control' | 'newDay' | 'dayType' | 'list' | 'finish' | 'regionChoice' | 'failure' | 'sendAgain';
 
 const byRoute: Record<string, Outcome> = {
   UniversalSimpleFeedbackRoute: 'feedback',
@@ -47,6 +49,7 @@ const byState: Record<string, Outcome> = {
   continueToSession: 'list',
   endSession: 'finish',
   failure: 'failure',
+  loadedText: 'sendAgain',
 };
 
 const useCase = <T>(value: T) => answers(value);
@@ -167,7 +170,7 @@ const table: ReadonlyArray<readonly [string, SessionReply, readonly Outcome[]]> 
   [
     'failure',
     reply.failure(),
-    ['regionChoice', 'regionChoice', 'failure', 'failure', 'failure', 'failure', 'failure', 'failure'],
+    ['regionChoice', 'regionChoice', 'failure', 'failure', 'failure', 'failure', 'failure', 'sendAgain'],
   ],
   ['no session', reply.noSession(), ['finish', 'finish', 'finish', 'finish', 'failure', 'finish', 'finish', 'finish']],
   [

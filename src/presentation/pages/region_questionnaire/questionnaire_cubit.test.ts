@@ -4,6 +4,7 @@ import { OtherFailures } from '@/core/failures/other_failures';
 import { formatValue } from '@/core/helpers/text_form';
 import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
+import type { FinishedPainTest } from '@/domain/entity/pain_test/finished_pain_test';
 import { AnswerEntity } from '@/domain/entity/questions/answer_entity';
 import { success } from '@/domain/entity/success';
 import { CervicalLowerQuestionnaireCubit } from '../cervical_lower_pages/cervical_lower_questionnaire_page/cubit/cervical_lower_questionnaire_cubit';
@@ -51,6 +52,7 @@ type Options = {
   saveFails?: boolean;
   explanation?: 'ok' | 'fails';
   control?: 'ok' | 'fails';
+  keepFails?: boolean;
 };
 
 /** The region's state holder over fakes that write every call and state to one log. */
@@ -58,6 +60,7 @@ function build(rc: RegionCase, options: Options = {}) {
   const log: unknown[][] = [];
   const saved: QuestionnaireRecord[] = [];
   const sent: QuestionnaireRecord[] = [];
+  const kept: FinishedPainTest[] = [];
   const ids = options.questions ?? rc.ids;
   const stored = options.stored ?? {};
   const cubit = new (rc.Cubit as unknown as new (...a: unknown[]) => AnyCubit)(
@@ -97,6 +100,13 @@ function build(rc: RegionCase, options: Options = {}) {
         return options.control === 'fails' ? left(Failure.create({ appError: 'unknownError' })) : right(success);
       },
     },
+    {
+      call: async (test: FinishedPainTest) => {
+        log.push(['keep']);
+        if (options.keepFails) throw new Error('store refused');
+        kept.push(test);
+      },
+    },
     () => 'de',
   );
   const states: AnyState[] = [];
@@ -104,7 +114,7 @@ function build(rc: RegionCase, options: Options = {}) {
     states.push(s);
     log.push(['state', s.type]);
   });
-  return { cubit, states, log, saved, sent };
+  return { cubit, states, log, saved, sent, kept };
 }
 
 const shown = (states: readonly AnyState[]) =>
@@ -259,7 +269,7 @@ describe('QuestionnaireCubit send', () => {
   const cases = regionCases.flatMap((rc) => [
     [rc.name, 'control', 'ok', rc, ['control', 'state:finishControlPainTest', 'clear']],
     [rc.name, 'control', 'fails', rc, ['control', 'state:failure']],
-    [rc.name, 'normal', 'ok', rc, ['explain', 'state:goToExplenationPage', 'clear']],
+    [rc.name, 'normal', 'ok', rc, ['explain', 'keep', 'state:goToExplenationPage']],
     [rc.name, 'normal', 'fails', rc, ['explain', 'state:failure']],
   ]) as [string, 'control' | 'normal', 'ok' | 'fails', RegionCase, string[]][];
 
@@ -271,6 +281,36 @@ describe('QuestionnaireCubit send', () => {
     await cubit.sendQuestionnaire();
     expect(log.map((e) => (e[0] === 'state' ? `state:${e[1]}` : e[0]))).toEqual(['state:finalLoading', ...expected]);
     expect({ ...sent[0] }).toEqual({ ...rc.record, limbsRadiation: true });
+  });
+
+  it.each(regionCases.map((rc) => [rc.name, rc] as const))(
+    '%s: the explained test is kept whole, its last answer included, with its explanation',
+    async (_name, rc) => {
+      const { cubit, kept, sent } = build(rc, { questions: ['8', '0', '1'], stored: {} });
+      await cubit.init(false, 'nonPainful', user);
+      await cubit.saveAnswerValue(answer('8', 'YES'));
+      await cubit.saveAnswerValue(answer('0', 'stored-other-side'));
+      await cubit.saveAnswerValue(answer('1', 'YES'));
+      await cubit.sendQuestionnaire();
+      const whole = {
+        ...rc.record,
+        historicalPainOccurrence: true,
+        mainSide: 'stored-other-side',
+        limbsRadiation: true,
+      };
+      expect({ ...sent[0] }).toEqual(whole);
+      expect(kept).toHaveLength(1);
+      expect({ ...kept[0].record }).toEqual(whole);
+      expect(kept[0].explenation).toEqual(explenation);
+    },
+  );
+
+  it('opens the explanation all the same when the finished test cannot be stored', async () => {
+    const { cubit, states, log } = build(regionCases[2], { stored: {}, keepFails: true });
+    await cubit.init(false, 'painful', user);
+    await cubit.sendQuestionnaire();
+    expect(last(states).type).toBe('goToExplenationPage');
+    expect(log.filter((e) => e[0] === 'clear')).toEqual([]);
   });
 
   it.each(regionCases.map((rc) => [rc.name, rc.recordField, rc] as const))(

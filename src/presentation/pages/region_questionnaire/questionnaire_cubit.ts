@@ -4,6 +4,7 @@ import { Cubit } from '@/core/state/cubit';
 import { deviceLanguageCode } from '@/data/handlers/device_locale';
 import type { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import type { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
+import { FinishedPainTest } from '@/domain/entity/pain_test/finished_pain_test';
 import type { AnswerEntity } from '@/domain/entity/questions/answer_entity';
 import type { QuestionEntity } from '@/domain/entity/questions/question_entity';
 import type { GetQuestionnaireUseCase } from '@/domain/usecase/get_questionnaire_use_case';
@@ -27,14 +28,17 @@ export type QuestionnaireUseCases<R> = readonly [
   saveRecord: UseCaseSimple<R>,
   clearRecord: SimpleNoParamsUseCase,
   sendControlPainTest: SendControlPainTestUseCase,
+  saveFinishedTest: UseCaseSimple<FinishedPainTest>,
 ];
 
 /**
  * The questionnaire of one region: asks its questions in list order with the
  * skip rules, writes each answer into the test record and stores it, and at
- * the end sends the test (for its explanation, or as a control test). The
- * stored record is removed only once the send has succeeded, so a failed send
- * loses nothing the patient entered.
+ * the end sends the test (for its explanation, or as a control test). A
+ * failed send keeps the stored record, so it loses nothing the patient
+ * entered. Once the explanation has arrived the whole test, the last answer
+ * included, is kept with it as the finished test until its result is sent
+ * from the explanatory page; a sent control test is cleared.
  */
 export abstract class QuestionnaireCubit<F extends string, R extends QuestionnaireRecord> extends Cubit<
   QuestionnaireState<F, R>
@@ -55,6 +59,7 @@ export abstract class QuestionnaireCubit<F extends string, R extends Questionnai
   private readonly saveRecordUseCase: UseCaseSimple<R>;
   private readonly clearRecordUseCase: SimpleNoParamsUseCase;
   private readonly sendControlPainTestUseCase: SendControlPainTestUseCase;
+  private readonly saveFinishedTestUseCase: UseCaseSimple<FinishedPainTest>;
 
   protected constructor(
     private readonly region: QuestionnaireRegion<R>,
@@ -70,6 +75,7 @@ export abstract class QuestionnaireCubit<F extends string, R extends Questionnai
       this.saveRecordUseCase,
       this.clearRecordUseCase,
       this.sendControlPainTestUseCase,
+      this.saveFinishedTestUseCase,
     ] = useCases;
   }
 
@@ -148,8 +154,11 @@ export abstract class QuestionnaireCubit<F extends string, R extends Questionnai
 
   /**
    * Sends the finished test: a control test to the control endpoint, a normal
-   * test for its explanation. The stored record is cleared after a successful
-   * send only; after a failure it stays, so the test can be taken up again.
+   * test for its explanation. After a failure the stored record stays, so the
+   * test can be taken up again. A sent control test is cleared; a test whose
+   * explanation has arrived is stored whole with it, in place of the test in
+   * progress, before the explanatory page opens, so its result can still be
+   * sent after a restart.
    */
   async sendQuestionnaire(): Promise<void> {
     const record = this.record;
@@ -170,7 +179,9 @@ export abstract class QuestionnaireCubit<F extends string, R extends Questionnai
           this.emit(this.states.failure());
           return;
         }
+        await this.keepFinished(record, explenation.right);
         this.emit(this.states.goToExplenationPage(explenation.right, record));
+        return;
       }
     } catch {
       this.emit(this.states.failure());
@@ -183,6 +194,18 @@ export abstract class QuestionnaireCubit<F extends string, R extends Questionnai
     } catch {
       // The test has been sent and the page has moved on: a record the store
       // could not delete is nothing the patient can act on here.
+    }
+  }
+
+  /**
+   * A store that cannot write the finished test leaves the test in progress
+   * as it was; the explanatory page still holds the whole test and sends it.
+   */
+  private async keepFinished(record: R, explenation: ExplenationEntity): Promise<void> {
+    try {
+      await this.saveFinishedTestUseCase.call(FinishedPainTest.create({ record, explenation }));
+    } catch {
+      // See above.
     }
   }
 

@@ -99,6 +99,7 @@ function register(options: { questions?: readonly string[]; send?: 'ok' | 'fails
             return options.send === 'fails' ? left(Failure.create()) : right(success);
           },
         } as never,
+        { call: async () => void calls.push('keep') } as never,
         () => 'pl',
       ),
   );
@@ -151,7 +152,7 @@ describe('LumbarQuestionnairePage', () => {
     expect(nestedNames(router)).toBe('1.2');
   });
 
-  it('shows the wait page while the test is sent, then opens the explanation with the record', async () => {
+  it('shows the wait page while the test is sent, keeps the finished test, then opens the explanation with the record', async () => {
     const { calls, release } = register({ questions: ['8', '0', '1', '1.2'] });
     const router = await openLumbar(false);
     await screen.findByTestId('question-1');
@@ -167,7 +168,7 @@ describe('LumbarQuestionnairePage', () => {
     const args = router.currentRoute()?.args as ExplanatoryRouteArgs;
     expect(args.explenationEntity).toEqual(explenation);
     expect({ ...args.spinePartEntity }).toEqual({ ...stored, limbsRadiation: true, limbsRadiationSide: 'NO' });
-    expect(calls).toEqual(['save', 'explain', 'clear']);
+    expect(calls).toEqual(['save', 'explain', 'keep']);
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import type { Registry } from '@/core/di/registry';
 import { InternetConnectionHandler } from '@/data/handlers/internet_connection_handler';
 import { ChangePasswordUseCase } from '@/domain/usecase/change_password_use_case';
+import { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import { ClearUserTokenUseCase } from '@/domain/usecase/clear_user_token_use_case';
 import { GetControlPainTestCheckerUseCase } from '@/domain/usecase/get_control_pain_test_checker_use_case';
+import { GetFinishedPainTestUseCase } from '@/domain/usecase/get_finished_pain_test_use_case';
 import { GetIntroCarouselBoleanUseCase } from '@/domain/usecase/get_intro_carousel_bolean_use_case';
 import { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
 import { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
@@ -31,6 +33,8 @@ export function registerEntryCubits(r: Registry): void {
         r.get(GetUserDataUseCase),
         r.get(GetControlPainTestCheckerUseCase),
         r.get(GetIntroCarouselBoleanUseCase),
+        r.get(GetFinishedPainTestUseCase),
+        r.get(ClearFinishedPainTestsUseCase),
       ),
   );
   r.registerFactory(IntroCarouselCubit, () => new IntroCarouselCubit(r.get(SetIntroCarouselBoleanUseCase)));

@@ -7,12 +7,9 @@ import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cer
 import { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
 import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
 import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
-import { GetCervicalLowerUseCase } from '@/domain/usecase/get_cervical_lower_use_case';
-import { GetDorsalUpperUseCase } from '@/domain/usecase/get_dorsal_upper_use_case';
-import { GetLumbarUseCase } from '@/domain/usecase/get_lumbar_use_case';
-import { SaveCervicalLowerUseCase } from '@/domain/usecase/save_cervical_lower_use_case';
-import { SaveDorsalUpperUseCase } from '@/domain/usecase/save_dorsal_upper_use_case';
-import { SaveLumbarUseCase } from '@/domain/usecase/save_lumbar_use_case';
+import { FinishedPainTest } from '@/domain/entity/pain_test/finished_pain_test';
+import { GetFinishedPainTestUseCase } from '@/domain/usecase/get_finished_pain_test_use_case';
+import { SaveFinishedPainTestUseCase } from '@/domain/usecase/save_finished_pain_test_use_case';
 import { ExerciseListCubit } from '@/presentation/pages/new_therapeutic_session_pages/exercise_list_page/cubit/exercise_list_cubit';
 import { ExerciseCubit } from '@/presentation/pages/new_therapeutic_session_pages/exercise_page/cubit/exercise_cubit';
 import { ExplanatoryCubit } from '@/presentation/pages/new_therapeutic_session_pages/explanatory_page/cubit/explanatory_cubit';
@@ -28,64 +25,74 @@ const explanation = ExplenationEntity.create({
   dysfunctionImage: 'https://media.test/dysfunction.png',
 });
 
-type Region = Readonly<{
-  record: LumbarEntity | DorsalUpperEntity | CervicalLowerEntity;
-  save: (registry: Registry) => Promise<unknown>;
-  stored: (registry: Registry) => Promise<unknown>;
-}>;
-
-describe.each<[string, string, Region]>([
-  [
-    'lumbar',
-    'lumbarData',
-    {
-      record: LumbarEntity.create({ locale: 'pl', frontScale: 1 }),
-      save: (r) => r.get(SaveLumbarUseCase).call(LumbarEntity.create({ locale: 'pl', frontScale: 1 })),
-      stored: (r) => r.get(GetLumbarUseCase).call(),
-    },
-  ],
+/** Every region's finished test, each with its own values, the last answer included. */
+const regionCases: ReadonlyArray<[string, string, LumbarEntity | DorsalUpperEntity | CervicalLowerEntity]> = [
+  ['lumbar', 'lumbarData', LumbarEntity.create({ locale: 'pl', frontScale: 1, painfulPosition: 'sitting' })],
   [
     'upper back',
     'sendDorsalUpperPainTest',
-    {
-      record: DorsalUpperEntity.create({ locale: 'pl', frontScale: 3 }),
-      save: (r) => r.get(SaveDorsalUpperUseCase).call(DorsalUpperEntity.create({ locale: 'pl', frontScale: 3 })),
-      stored: (r) => r.get(GetDorsalUpperUseCase).call(),
-    },
+    DorsalUpperEntity.create({ locale: 'pl', frontScale: 3, breathingProblems: true, painfulPosition: 'lying' }),
   ],
   [
     'lower neck',
     'sendCervicalLowerPainTest',
-    {
-      record: CervicalLowerEntity.create({ locale: 'pl', frontScale: 2 }),
-      save: (r) => r.get(SaveCervicalLowerUseCase).call(CervicalLowerEntity.create({ locale: 'pl', frontScale: 2 })),
-      stored: (r) => r.get(GetCervicalLowerUseCase).call(),
-    },
+    CervicalLowerEntity.create({ locale: 'pl', frontScale: 2, painfulPosition: 'standing' }),
   ],
-])('explanatory page, %s', (_region, operation, region) => {
+];
+
+/** The finished test as the questionnaire keeps it once its explanation has arrived. */
+async function keepFinished(registry: Registry, record: LumbarEntity | DorsalUpperEntity | CervicalLowerEntity) {
+  await registry.get(SaveFinishedPainTestUseCase).call(FinishedPainTest.create({ record, explenation: explanation }));
+}
+
+/** The record of the stored finished test, or 'lost' when none is stored any more. */
+async function storedRecord(registry: Registry): Promise<unknown> {
+  const stored = await registry.get(GetFinishedPainTestUseCase).call();
+  return stored._tag === 'Right' ? { ...stored.right.record } : 'lost';
+}
+
+describe.each(regionCases)('explanatory page, %s', (_region, operation, record) => {
   failureTable(
-    'a failed result send without a programme started ends in the failure state and keeps the stored test',
-    everyKind([[operation, 'getTherapeuticSession'], ['loading', 'loadedText', 'loading', 'failure'], 'kept']),
+    'a failed result send without a programme started keeps the stored test and comes back to the page',
+    everyKind([
+      [operation, 'getTherapeuticSession'],
+      ['loading', 'loadedText', 'loading', 'sendFailed', 'loadedText'],
+      { ...record },
+    ]),
     async (kind) => {
       const { registry, calls } = await world(operation, kind, { scenario: 'fresh' });
-      await region.save(registry);
+      await keepFinished(registry, record);
       const cubit = registry.get(ExplanatoryCubit);
       const seen = trace(cubit);
-      await cubit.init(explanation, region.record);
+      await cubit.init(explanation, record);
       await cubit.finish();
       await settle();
-      const stored = (await region.stored(registry)) as { _tag: string; right?: unknown };
-      return [calls, seen, stored._tag === 'Right' && stored.right !== undefined ? 'kept' : 'lost'];
+      return [calls, seen, await storedRecord(registry)];
     },
   );
+
+  it('an accepted result send clears the stored test', async () => {
+    const { registry, calls } = await world('none', '500', { scenario: 'fresh' });
+    await keepFinished(registry, record);
+    const cubit = registry.get(ExplanatoryCubit);
+    const seen = trace(cubit);
+    await cubit.init(explanation, record);
+    await cubit.finish();
+    await settle();
+    expect([calls, seen, await storedRecord(registry)]).toEqual([
+      [operation],
+      ['loading', 'loadedText', 'loading', 'selectDayType'],
+      'lost',
+    ]);
+  });
 });
 
 describe('explanatory page', () => {
   failureTable(
-    "a failed check of today's session after a failed send ends in the failure state",
+    "a failed check of today's session after a failed send comes back to the page",
     everyKind([
       ['lumbarData', 'getTherapeuticSession'],
-      ['loading', 'loadedText', 'loading', 'failure'],
+      ['loading', 'loadedText', 'loading', 'sendFailed', 'loadedText'],
     ]),
     async (kind) => {
       const { registry, calls } = await world('getTherapeuticSession', kind, {

@@ -11,6 +11,7 @@ import { GetLumbarUseCase } from '@/domain/usecase/get_lumbar_use_case';
 import { GetQuestionnaireUseCase } from '@/domain/usecase/get_questionnaire_use_case';
 import { SaveCervicalLowerUseCase } from '@/domain/usecase/save_cervical_lower_use_case';
 import { SaveDorsalUpperUseCase } from '@/domain/usecase/save_dorsal_upper_use_case';
+import { SaveFinishedPainTestUseCase } from '@/domain/usecase/save_finished_pain_test_use_case';
 import { SaveLumbarUseCase } from '@/domain/usecase/save_lumbar_use_case';
 import { SendControlPainTestUseCase } from '@/domain/usecase/send_control_pain_test_use_case';
 import { CervicalLowerQuestionnaireCubit } from '@/presentation/pages/cervical_lower_pages/cervical_lower_questionnaire_page/cubit/cervical_lower_questionnaire_cubit';
@@ -29,6 +30,7 @@ export function registerQuestionnaireCubits(r: Registry): void {
         r.get(SaveCervicalLowerUseCase),
         r.get(ClearCervicalLowerUseCase),
         r.get(SendControlPainTestUseCase),
+        r.get(SaveFinishedPainTestUseCase),
       ),
   );
   r.registerFactory(
@@ -41,6 +43,7 @@ export function registerQuestionnaireCubits(r: Registry): void {
         r.get(SaveLumbarUseCase),
         r.get(ClearLumbarUseCase),
         r.get(SendControlPainTestUseCase),
+        r.get(SaveFinishedPainTestUseCase),
       ),
   );
   r.registerFactory(
@@ -53,6 +56,7 @@ export function registerQuestionnaireCubits(r: Registry): void {
         r.get(SaveDorsalUpperUseCase),
         r.get(ClearDorsalUpperUseCase),
         r.get(SendControlPainTestUseCase),
+        r.get(SaveFinishedPainTestUseCase),
       ),
   );
 }

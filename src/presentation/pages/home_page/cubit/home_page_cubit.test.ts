@@ -3,10 +3,17 @@ import type { SpinePart } from '@/core/enums/spine_part';
 import { Failure } from '@/core/failures/failure';
 import { LocalStorageUser } from '@/domain/entity/account/local_storage_user';
 import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
+import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cervical_lower_entity';
+import { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
+import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
 import { ControlPainTestCheckerEntity } from '@/domain/entity/pain_test/control_pain_test_checker_entity';
+import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
+import { FinishedPainTest } from '@/domain/entity/pain_test/finished_pain_test';
 import { SessionEntity } from '@/domain/entity/session/session_entity';
 import { type Success, success } from '@/domain/entity/success';
+import type { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import type { GetControlPainTestCheckerUseCase } from '@/domain/usecase/get_control_pain_test_checker_use_case';
+import type { GetFinishedPainTestUseCase } from '@/domain/usecase/get_finished_pain_test_use_case';
 import type { GetIntroCarouselBoleanUseCase } from '@/domain/usecase/get_intro_carousel_bolean_use_case';
 import type { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
 import type { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
@@ -19,6 +26,8 @@ type Replies = {
   login?: Reply<LocalStorageUser>;
   control?: Reply<ControlPainTestCheckerEntity>;
   session?: Reply<Either<SessionEntity, Success>>;
+  /** The finished test waiting for its result send; none stored unless given. */
+  finished?: Reply<FinishedPainTest>;
 };
 
 const user = (isActive: boolean | undefined, signupCompleted: boolean | undefined) =>
@@ -77,6 +86,12 @@ async function decide(replies: Replies) {
     fake('login', replies.login) as unknown as GetUserDataUseCase,
     fake('control', replies.control) as unknown as GetControlPainTestCheckerUseCase,
     fake('intro', replies.intro) as unknown as GetIntroCarouselBoleanUseCase,
+    fake('finished', replies.finished ?? left(Failure.create())) as unknown as GetFinishedPainTestUseCase,
+    {
+      call: async () => {
+        log.push('clearFinished');
+      },
+    } as unknown as ClearFinishedPainTestsUseCase,
   );
   const states: HomePageState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -126,7 +141,7 @@ describe('HomePageCubit first-screen decision', () => {
         session: right(right(success)),
       },
       HomePageState.endSession(),
-      ['intro', 'login', 'control', 'session'],
+      ['intro', 'login', 'control', 'session', 'finished'],
     ],
     ...(['lumbar', 'dorsalUpper', 'cervicalLower'] as const).map((part): [string, Replies, HomePageState, string[]] => [
       `control test due for ${part}: today's session is not requested`,
@@ -138,7 +153,7 @@ describe('HomePageCubit first-screen decision', () => {
       'failed control check: the session rule decides',
       { intro: right(true), login: ready, control: unknown, session: withSession(session()) },
       HomePageState.showSessionPage(session()),
-      ['intro', 'login', 'control', 'session'],
+      ['intro', 'login', 'control', 'session', 'clearFinished'],
     ],
   ])('%s', async (_name, replies, expected, calls) => {
     const { states, log } = await decide(replies);
@@ -216,7 +231,50 @@ describe('HomePageCubit first-screen decision', () => {
   ])("today's session: %s", async (_name, reply, expected) => {
     const { states, log } = await decide({ intro: right(true), login: ready, control: noControl, session: reply });
     expect(states).toEqual([HomePageState.loading(), expected]);
-    expect(log).toEqual(['intro', 'login', 'control', 'session']);
+    // Without a session the stored finished test is looked for; a session clears it.
+    const withASession = reply._tag === 'Right' && reply.right._tag === 'Left';
+    expect(log).toEqual(['intro', 'login', 'control', 'session', withASession ? 'clearFinished' : 'finished']);
+  });
+
+  const explenation = ExplenationEntity.create({
+    painTestDescription: 'Opis wyniku',
+    painTestDiagnosisVideo: 'https://media.test/diagnosis.webm',
+    dysfunctionImage: 'https://media.test/dysfunction.png',
+  });
+  const finishedTests = [
+    ['lumbar', LumbarEntity.create({ locale: 'pl', frontScale: 1, painfulPosition: 'sitting' })],
+    ['lower cervical', CervicalLowerEntity.create({ locale: 'pl', frontScale: 2, painfulPosition: 'lying' })],
+    ['upper dorsal', DorsalUpperEntity.create({ locale: 'pl', frontScale: 3, breathingProblems: true })],
+  ] as const;
+  describe.each(finishedTests)('a finished %s test whose result was not sent', (_region, record) => {
+    const finished = right(FinishedPainTest.create({ record, explenation }));
+    it.each<[string, Reply<Either<SessionEntity, Success>>]>([
+      ['the session request failed', unknown],
+      ['the session request was refused', left(Failure.create({ backendError: { uiErrors: { uiSession: 'brak' } } }))],
+      ['no session (204)', right(right(success))],
+    ])('opens its explanatory page when %s', async (_name, reply) => {
+      const { states, log } = await decide({
+        intro: right(true),
+        login: ready,
+        control: noControl,
+        session: reply,
+        finished,
+      });
+      expect(states).toEqual([HomePageState.loading(), HomePageState.showExplanatoryPage(explenation, record)]);
+      expect(log).toEqual(['intro', 'login', 'control', 'session', 'finished']);
+    });
+
+    it('is cleared when a session shows that the programme started, and the session rule decides', async () => {
+      const { states, log } = await decide({
+        intro: right(true),
+        login: ready,
+        control: noControl,
+        session: withSession(session({ dayTouched: false })),
+        finished,
+      });
+      expect(states).toEqual([HomePageState.loading(), HomePageState.newDayInfo()]);
+      expect(log).toEqual(['intro', 'login', 'control', 'session', 'clearFinished']);
+    });
   });
 
   it('prints its states in the shared text form', () => {

@@ -1,6 +1,8 @@
 import { AppLogger } from '@/core/logger/app_logger';
 import { Cubit } from '@/core/state/cubit';
+import type { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import type { GetControlPainTestCheckerUseCase } from '@/domain/usecase/get_control_pain_test_checker_use_case';
+import type { GetFinishedPainTestUseCase } from '@/domain/usecase/get_finished_pain_test_use_case';
 import type { GetIntroCarouselBoleanUseCase } from '@/domain/usecase/get_intro_carousel_bolean_use_case';
 import type { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
 import type { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
@@ -10,7 +12,10 @@ import { HomePageState } from './home_page_state';
 /**
  * Decides the first screen: the intro on the very first start, the welcome
  * view without a login, the account pages while the account is not ready, a
- * due control test, else the screen that today's session leads to.
+ * due control test, else the screen that today's session leads to. A finished
+ * test whose result has not been sent opens its explanatory page while today's
+ * session shows no programme, so the patient can send it; a session shows that
+ * the programme has started, and the finished test is cleared.
  */
 export class HomePageCubit extends Cubit<HomePageState> {
   constructor(
@@ -18,6 +23,8 @@ export class HomePageCubit extends Cubit<HomePageState> {
     private readonly getUserDataUseCase: GetUserDataUseCase,
     private readonly getControlPainTestCheckerUseCase: GetControlPainTestCheckerUseCase,
     private readonly getIntroCarouselBoleanUseCase: GetIntroCarouselBoleanUseCase,
+    private readonly getFinishedPainTestUseCase: GetFinishedPainTestUseCase,
+    private readonly clearFinishedPainTestsUseCase: ClearFinishedPainTestsUseCase,
   ) {
     super(HomePageState.initial());
   }
@@ -57,6 +64,13 @@ export class HomePageCubit extends Cubit<HomePageState> {
 
     const reply = await this.getTherapeuticSessionUseCase.call();
     const destination = sessionRoutingRule(reply);
+    if (destination.outcome !== 'session') {
+      const finished = await this.getFinishedPainTestUseCase.call();
+      if (finished._tag === 'Right') {
+        this.emit(HomePageState.showExplanatoryPage(finished.right.explenation, finished.right.record));
+        return;
+      }
+    }
     if (destination.outcome === 'failure') {
       this.emit(HomePageState.showPainChoicePage());
       AppLogger.debug('showPainChoicePage - Home Page');
@@ -67,6 +81,11 @@ export class HomePageCubit extends Cubit<HomePageState> {
       return;
     }
     const session = reply.right.left;
+    try {
+      await this.clearFinishedPainTestsUseCase.call();
+    } catch {
+      // A finished test the store could not delete is offered again only while no session shows.
+    }
     switch (destination.step) {
       case 1:
         // The rule takes step 1 only for a session with an id.

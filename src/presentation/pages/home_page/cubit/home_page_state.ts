@@ -1,6 +1,8 @@
 import { SpinePart } from '@/core/enums/spine_part';
 import { TherapeuticDayType } from '@/core/enums/therapeutic_day_type';
 import { variantText } from '@/core/helpers/text_form';
+import type { SpinePartEntity } from '@/domain/entity/analysis/spine_part_entity';
+import type { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
 import { SessionEntity } from '@/domain/entity/session/session_entity';
 
 /** The states of the home page's first-screen decision. */
@@ -25,7 +27,12 @@ export type HomePageState =
   | Readonly<{ type: 'newDayInfo' }>
   | Readonly<{ type: 'showSimpleFeedbackPage'; sessionId: number }>
   | Readonly<{ type: 'showIntroPage' }>
-  | Readonly<{ type: 'endSession' }>;
+  | Readonly<{ type: 'endSession' }>
+  | Readonly<{
+      type: 'showExplanatoryPage';
+      explenationEntity: ExplenationEntity;
+      spinePartEntity: SpinePartEntity;
+    }>;
 
 type SelectDayType = Extract<HomePageState, { type: 'selectDayType' }>;
 
@@ -52,6 +59,12 @@ export const HomePageState = {
   showSimpleFeedbackPage: (sessionId: number): HomePageState => ({ type: 'showSimpleFeedbackPage', sessionId }),
   showIntroPage: (): HomePageState => ({ type: 'showIntroPage' }),
   endSession: (): HomePageState => ({ type: 'endSession' }),
+  /** A finished test whose result has not been sent: its explanation, from which it is sent. */
+  showExplanatoryPage: (explenationEntity: ExplenationEntity, spinePartEntity: SpinePartEntity): HomePageState => ({
+    type: 'showExplanatoryPage',
+    explenationEntity,
+    spinePartEntity,
+  }),
   /** "HomePageState.showControlPainTest(spinePart: SpinePart.lumbar)". */
   text(state: HomePageState): string {
     switch (state.type) {

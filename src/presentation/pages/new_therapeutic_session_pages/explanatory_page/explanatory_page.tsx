@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { getIt } from '@/core/di/registry';
+import { ErrorsExtension } from '@/core/enums/errors_enum';
 import type { PageProps } from '@/core/router/page_builders';
 import { useAppRouter } from '@/core/router/router_context';
 import {
@@ -17,6 +18,8 @@ import {
   SomethingWentWrongRoute,
 } from '@/core/router/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/hooks';
+import { useTranslation } from '@/core/translation/translation';
+import { showAppSnackBar } from '@/presentation/common_widgets/app_snack_bar';
 import { dayTypeRoute } from '@/presentation/pages/new_therapeutic_session_pages/session_routing_rule';
 import { CentredSpinnerPage } from '../widgets/centred_spinner_page';
 import { ExplanatoryCubit } from './cubit/explanatory_cubit';
@@ -28,6 +31,7 @@ import { ExplanatoryVideoBody } from './explanatory_video_body';
 export function ExplanatoryPage({ route }: PageProps) {
   const { explenationEntity, spinePartEntity } = route.args as ExplanatoryRouteArgs;
   const router = useAppRouter();
+  const t = useTranslation();
   const cubit = useCubit(() => getIt.get(ExplanatoryCubit));
   // Started once the page is on screen, so a render that is thrown away sends nothing.
   // biome-ignore lint/correctness/useExhaustiveDependencies: started once, with the route's values
@@ -68,6 +72,11 @@ export function ExplanatoryPage({ route }: PageProps) {
         break;
       case 'failure':
         router.replaceAll([SomethingWentWrongRoute]);
+        break;
+      case 'sendFailed':
+        // The page comes back with its start button and says why the send failed; without a
+        // network the app-wide connection watch covers it with the no-connection page.
+        showAppSnackBar(ErrorsExtension.errorText(s.failure.appError ?? 'unknownError', t));
         break;
       default:
         break;

@@ -4,6 +4,7 @@ import type { GetCervicalLowerExplenationDataUseCase } from '@/domain/usecase/ge
 import type { GetCervicalLowerUseCase } from '@/domain/usecase/get_cervical_lower_use_case';
 import type { GetQuestionnaireUseCase } from '@/domain/usecase/get_questionnaire_use_case';
 import type { SaveCervicalLowerUseCase } from '@/domain/usecase/save_cervical_lower_use_case';
+import type { SaveFinishedPainTestUseCase } from '@/domain/usecase/save_finished_pain_test_use_case';
 import type { SendControlPainTestUseCase } from '@/domain/usecase/send_control_pain_test_use_case';
 import { QuestionnaireCubit } from '@/presentation/pages/region_questionnaire/questionnaire_cubit';
 import type { QuestionnaireRegion } from '@/presentation/pages/region_questionnaire/questionnaire_region';
@@ -25,6 +26,7 @@ export class CervicalLowerQuestionnaireCubit extends QuestionnaireCubit<'cervica
     saveCervicalLowerUseCase: SaveCervicalLowerUseCase,
     clearCervicalLowerUseCase: ClearCervicalLowerUseCase,
     sendControlPainTestUseCase: SendControlPainTestUseCase,
+    saveFinishedPainTestUseCase: SaveFinishedPainTestUseCase,
     languageCode?: () => string,
   ) {
     super(
@@ -37,6 +39,7 @@ export class CervicalLowerQuestionnaireCubit extends QuestionnaireCubit<'cervica
         saveCervicalLowerUseCase,
         clearCervicalLowerUseCase,
         sendControlPainTestUseCase,
+        saveFinishedPainTestUseCase,
       ],
       languageCode,
     );

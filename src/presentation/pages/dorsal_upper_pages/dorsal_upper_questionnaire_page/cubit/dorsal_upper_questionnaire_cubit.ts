@@ -4,6 +4,7 @@ import type { GetDorsalUpperExplenationDataUseCase } from '@/domain/usecase/get_
 import type { GetDorsalUpperUseCase } from '@/domain/usecase/get_dorsal_upper_use_case';
 import type { GetQuestionnaireUseCase } from '@/domain/usecase/get_questionnaire_use_case';
 import type { SaveDorsalUpperUseCase } from '@/domain/usecase/save_dorsal_upper_use_case';
+import type { SaveFinishedPainTestUseCase } from '@/domain/usecase/save_finished_pain_test_use_case';
 import type { SendControlPainTestUseCase } from '@/domain/usecase/send_control_pain_test_use_case';
 import { QuestionnaireCubit } from '@/presentation/pages/region_questionnaire/questionnaire_cubit';
 import type { QuestionnaireRegion } from '@/presentation/pages/region_questionnaire/questionnaire_region';
@@ -25,6 +26,7 @@ export class DorsalUpperQuestionnaireCubit extends QuestionnaireCubit<'dorsalUpp
     saveDorsalUpperUseCase: SaveDorsalUpperUseCase,
     clearDorsalUpperUseCase: ClearDorsalUpperUseCase,
     sendControlPainTestUseCase: SendControlPainTestUseCase,
+    saveFinishedPainTestUseCase: SaveFinishedPainTestUseCase,
     languageCode?: () => string,
   ) {
     super(
@@ -37,6 +39,7 @@ export class DorsalUpperQuestionnaireCubit extends QuestionnaireCubit<'dorsalUpp
         saveDorsalUpperUseCase,
         clearDorsalUpperUseCase,
         sendControlPainTestUseCase,
+        saveFinishedPainTestUseCase,
       ],
       languageCode,
     );

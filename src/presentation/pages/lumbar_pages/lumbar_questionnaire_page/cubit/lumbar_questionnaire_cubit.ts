@@ -3,6 +3,7 @@ import type { ClearLumbarUseCase } from '@/domain/usecase/clear_lumbar_use_case'
 import type { GetLumbarExplenationDataUseCase } from '@/domain/usecase/get_lumbar_explenation_data_use_case';
 import type { GetLumbarUseCase } from '@/domain/usecase/get_lumbar_use_case';
 import type { GetQuestionnaireUseCase } from '@/domain/usecase/get_questionnaire_use_case';
+import type { SaveFinishedPainTestUseCase } from '@/domain/usecase/save_finished_pain_test_use_case';
 import type { SaveLumbarUseCase } from '@/domain/usecase/save_lumbar_use_case';
 import type { SendControlPainTestUseCase } from '@/domain/usecase/send_control_pain_test_use_case';
 import { QuestionnaireCubit } from '@/presentation/pages/region_questionnaire/questionnaire_cubit';
@@ -25,6 +26,7 @@ export class LumbarQuestionnaireCubit extends QuestionnaireCubit<'dorsalUpperEnt
     saveLumbarUseCase: SaveLumbarUseCase,
     clearLumbarUseCase: ClearLumbarUseCase,
     sendControlPainTestUseCase: SendControlPainTestUseCase,
+    saveFinishedPainTestUseCase: SaveFinishedPainTestUseCase,
     languageCode?: () => string,
   ) {
     super(
@@ -37,6 +39,7 @@ export class LumbarQuestionnaireCubit extends QuestionnaireCubit<'dorsalUpperEnt
         saveLumbarUseCase,
         clearLumbarUseCase,
         sendControlPainTestUseCase,
+        saveFinishedPainTestUseCase,
       ],
       languageCode,
     );

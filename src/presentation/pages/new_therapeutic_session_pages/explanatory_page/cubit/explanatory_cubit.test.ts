@@ -1,4 +1,6 @@
 import { left, right } from 'fp-ts/Either';
+import { Failure } from '@/core/failures/failure';
+import { FailureDto, UiErrorsDto } from '@/data/dto/failure/failure_dto';
 import { CervicalLowerEntity } from '@/domain/entity/analysis/cervical_lower/cervical_lower_entity';
 import { DorsalUpperEntity } from '@/domain/entity/analysis/dorsal_upper/dorsal_upper_entity';
 import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity';
@@ -138,7 +140,11 @@ describe('ExplanatoryCubit', () => {
         ['getSession', 'clearLumbar', 'state:continueToSession'],
       ],
       ['no session: the record is kept for another try', reply.noSession(), ['getSession', 'state:endSession']],
-      ['a failure: the record is kept', reply.failure(), ['getSession', 'state:failure']],
+      [
+        'a failure: the record is kept and the page comes back with the failure',
+        reply.failure(),
+        ['getSession', 'state:sendFailed', 'state:loadedText'],
+      ],
     ] as const)('%s', async (_n, answer, expected) => {
       const { cubit, log } = build({ send: left(failure), session: answer });
       await cubit.init(withVideo, regions[0][1]);
@@ -148,6 +154,68 @@ describe('ExplanatoryCubit', () => {
       if (answer._tag === 'Right' && answer.right._tag === 'Left') {
         expect(cubit.state).toEqual({ type: 'continueToSession', session: session() });
       }
+    });
+  });
+
+  describe('a failed send whose programme has not started keeps the test for another send', () => {
+    const kinds = [
+      ['an unknown error', Failure.create({ appError: 'unknownError' })],
+      ['a missing user', Failure.create({ appError: 'userNotFound' })],
+      ['no connection', Failure.create({ appError: 'checkInternetConnection' })],
+      [
+        'a refused body',
+        Failure.create({
+          backendError: FailureDto.create({ uiErrors: UiErrorsDto.create({ uiSession: 'odrzucone' }) }),
+        }),
+      ],
+      ['a failure without codes', Failure.create()],
+    ] as const;
+    const cases = regions.flatMap(([region, record, clear]) =>
+      kinds.map(([kind, sent]) => [region, kind, record, clear, sent] as const),
+    );
+
+    it.each(cases)(
+      '%s test, %s: nothing cleared, the text view back, then a retry that is accepted clears it',
+      async (_r, _k, record, clear, sent) => {
+        const { cubit, log, useCases } = build({ session: reply.failure() });
+        useCases.send.call.mockImplementationOnce(async () => {
+          log.push('send');
+          return left(sent) as never;
+        });
+        const states: ExplanatoryState[] = [];
+        cubit.subscribe((st) => states.push(st));
+        await cubit.init(withoutVideo, record);
+        log.length = 0;
+        states.length = 0;
+        await cubit.moveOnToVideo();
+        expect(log).toEqual(['state:loading', 'send', 'getSession', 'state:sendFailed', 'state:loadedText']);
+        expect(states.slice(1)).toEqual([
+          { type: 'sendFailed', failure: sent },
+          { type: 'loadedText', name: 'Anna', explenation: withoutVideo },
+        ]);
+
+        log.length = 0;
+        await cubit.moveOnToVideo();
+        expect(log).toEqual(['state:loading', 'send', clear, 'state:selectDayType']);
+        expect(useCases.send.call.mock.calls).toEqual([[record], [record]]);
+      },
+    );
+
+    it.each(regions)('%s test sent from the video view: the video view comes back', async (_r, record) => {
+      const { cubit, log } = build({ send: left(failure), session: reply.failure() });
+      await cubit.init(withVideo, record);
+      await cubit.moveOnToVideo();
+      log.length = 0;
+      await cubit.finish();
+      expect(log).toEqual(['state:loading', 'send', 'getSession', 'state:sendFailed', 'state:loadedVideo']);
+      expect(cubit.state).toEqual({ type: 'loadedVideo', videoUrl: 'https://media.test/diagnosis.mp4' });
+    });
+
+    it('sends once when the start button is tapped twice', async () => {
+      const { cubit, useCases } = build();
+      await cubit.init(withVideo, regions[1][1]);
+      await Promise.all([cubit.finish(), cubit.finish()]);
+      expect(useCases.send.call).toHaveBeenCalledTimes(1);
     });
   });
 

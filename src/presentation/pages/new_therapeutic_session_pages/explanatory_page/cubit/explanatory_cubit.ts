@@ -28,6 +28,8 @@ export class ExplanatoryCubit extends Cubit<ExplanatoryState> {
   private explenation: ExplenationEntity | undefined;
   private spinePartEntity: SpinePartEntity | undefined;
   private user: UserDataEntity | undefined;
+  /** Set while the result is being sent: a second tap is not taken. */
+  private sending = false;
 
   constructor(
     private readonly getUserDataUseCase: GetUserDataUseCase,
@@ -69,9 +71,26 @@ export class ExplanatoryCubit extends Cubit<ExplanatoryState> {
     if (this.explenation) this.emit(ExplanatoryState.loadedText(this.user?.firstName, this.explenation));
   }
 
+  /**
+   * Sends the test for its result. The stored test is cleared once the result
+   * is accepted, or once today's session shows that the programme has started
+   * all the same; until then it stays stored. When the send fails and today's
+   * session cannot be read either, the page comes back with the failure, so
+   * the patient can send the same test again.
+   */
   async finish(): Promise<void> {
     const record = this.spinePartEntity;
-    if (!record) return;
+    if (!record || this.sending) return;
+    const from = this.state;
+    this.sending = true;
+    try {
+      await this.send(record, from);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(record: SpinePartEntity, from: ExplanatoryState): Promise<void> {
     this.emit(ExplanatoryState.loading());
     const result = await this.sendPainTestDataUseCase.call(record);
     if (result._tag === 'Right') {
@@ -84,7 +103,12 @@ export class ExplanatoryCubit extends Cubit<ExplanatoryState> {
     // can be sent again.
     const reply = await this.getTherapeuticSessionUseCase.call();
     if (reply._tag === 'Left') {
-      this.emit(ExplanatoryState.failure(reply.left));
+      this.emit(ExplanatoryState.sendFailed(result.left));
+      this.emit(
+        from.type === 'loadedVideo' || this.explenation === undefined
+          ? from
+          : ExplanatoryState.loadedText(this.user?.firstName, this.explenation),
+      );
       return;
     }
     if (reply.right._tag === 'Right') {

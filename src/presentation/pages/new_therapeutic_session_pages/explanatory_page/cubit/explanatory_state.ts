@@ -26,7 +26,8 @@ export type ExplanatoryState =
   | Readonly<{ type: 'cannotHelp' }>
   | Readonly<{ type: 'logout' }>
   | Readonly<{ type: 'endSession' }>
-  | Readonly<{ type: 'failure'; failure: Failure }>;
+  | Readonly<{ type: 'failure'; failure: Failure }>
+  | Readonly<{ type: 'sendFailed'; failure: Failure }>;
 
 export const ExplanatoryState = {
   initial: (): ExplanatoryState => ({ type: 'initial' }),
@@ -55,5 +56,7 @@ export const ExplanatoryState = {
   logout: (): ExplanatoryState => ({ type: 'logout' }),
   endSession: (): ExplanatoryState => ({ type: 'endSession' }),
   failure: (failure: Failure): ExplanatoryState => ({ type: 'failure', failure }),
+  /** The result was not sent and the programme has not started: the patient is told, and can send again. */
+  sendFailed: (failure: Failure): ExplanatoryState => ({ type: 'sendFailed', failure }),
   text: (state: ExplanatoryState): string => variantText('ExplanatoryState', state),
 };
