@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
 import { signInAsPatient, useScenario } from './standin';
+import { settled } from './taps';
 
 /** The first pain wheel of a simple feedback (well-being rated, movement video watched). */
 async function openWheel(page: Page) {
@@ -17,6 +18,8 @@ async function openWheel(page: Page) {
   await video.getByTestId('video-continue').click();
   const wheel = page.getByTestId('page-PainWheelRoute').last();
   await expect(wheel).toBeVisible();
+  // The strokes below are raw input: they need the wheel to take touches already.
+  await settled(page);
   return wheel;
 }
 

@@ -25,6 +25,10 @@ export interface NestedStack extends StackRouter {
   /** Pops this stack only; false when it holds fewer than two pages or its top page refuses. */
   popOwn(result?: unknown): boolean;
   canPopOwn(): boolean;
+  /** The entry on top of this stack, if any. */
+  topEntryId(): string | undefined;
+  /** Called after every change of this stack. */
+  subscribe(listener: () => void): () => void;
 }
 
 type Guard = () => boolean;
@@ -55,6 +59,7 @@ export class AppRouter implements StackRouter {
   private readonly overlayClosers: OverlayCloser[] = [];
   private readonly queued: Array<() => void> = [];
   private readonly routeListeners = new Set<() => void>();
+  private readonly currentPageListeners = new Set<() => void>();
   /** Entries of the root stack at its last change; an entry that leaves it settles its push. */
   private liveRoot = new Set<string>();
 
@@ -84,6 +89,11 @@ export class AppRouter implements StackRouter {
     }
     this.liveRoot = live;
     for (const l of [...this.routeListeners]) l();
+    this.currentPageChanged();
+  }
+
+  private currentPageChanged(): void {
+    for (const l of [...this.currentPageListeners]) l();
   }
 
   /** Settles the push of an entry that has left its stack. */
@@ -122,7 +132,9 @@ export class AppRouter implements StackRouter {
 
   attachNested(stack: NestedStack): () => void {
     this.nested.push(stack);
+    const stopWatching = stack.subscribe(() => this.currentPageChanged());
     return () => {
+      stopWatching();
       const i = this.nested.indexOf(stack);
       if (i >= 0) this.nested.splice(i, 1);
     };
@@ -140,6 +152,22 @@ export class AppRouter implements StackRouter {
   onRouteChange(listener: () => void): () => void {
     this.routeListeners.add(listener);
     return () => this.routeListeners.delete(listener);
+  }
+
+  /** Called whenever the page the patient sees may have changed: a change of the root stack or of a nested one. */
+  onCurrentPageChange(listener: () => void): () => void {
+    this.currentPageListeners.add(listener);
+    return () => this.currentPageListeners.delete(listener);
+  }
+
+  /**
+   * Whether the entry is the page in front: the top of the root stack, or the top of the nested
+   * stack hosted by that page.
+   */
+  isCurrentEntry(id: string): boolean {
+    const top = this.topRootId();
+    if (top === id) return true;
+    return top !== undefined && this.activeNested()?.topEntryId() === id;
   }
 
   // ---- placement --------------------------------------------------------------

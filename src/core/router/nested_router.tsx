@@ -112,6 +112,10 @@ export class NestedStackController implements NestedStack {
     return this.entries[this.entries.length - 1]?.route;
   }
 
+  topEntryId(): string | undefined {
+    return this.entries[this.entries.length - 1]?.id;
+  }
+
   dispose(): void {
     this.set([]);
   }

@@ -1,20 +1,26 @@
 import { type ReactElement, Suspense } from 'react';
 import { View } from 'react-native';
 import { useScreenSize } from '@/core/extensions/screen_size_context';
+import { FreshPageGuard } from './fresh_page_guard';
 import { pageBuilders } from './page_builders';
 import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteData } from './page_route_info';
 
-/** Builds the page of a route from its route data; a blank page while its group loads. */
+/**
+ * Builds the page of a route from its route data; a blank page while its group loads. A page takes
+ * presses only once it has been in front for a moment (`FreshPageGuard`).
+ */
 export function PageView({ route }: { route: RouteData }): ReactElement {
   // Sizes are figures of the screen: a new screen size draws the page again.
   useScreenSize();
   const Page = pageBuilders[route.name];
   return (
-    <PageErrorBoundary name={route.name}>
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-        <Page route={route} />
-      </Suspense>
-    </PageErrorBoundary>
+    <FreshPageGuard>
+      <PageErrorBoundary name={route.name}>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+          <Page route={route} />
+        </Suspense>
+      </PageErrorBoundary>
+    </FreshPageGuard>
   );
 }

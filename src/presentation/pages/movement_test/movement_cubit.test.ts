@@ -138,6 +138,53 @@ describe.each(regionRows)('%s movement screens', (_, region) => {
       expect(store.saves).toEqual([]);
     });
 
+    // The answers of the movement that store the record, each with the answers before it and the screen it leads to.
+    const storingAnswers: Record<string, ReadonlyArray<readonly [string, readonly Step[], Step, string]>> = {
+      rotation: [['wheel confirmation', [], confirm(4), 'nextStep']],
+      sideBend: [
+        ['wheel confirmation', [], confirm(4), 'nextStep'],
+        ["can't-bend answer", [], cantBend('painful'), 'nextStep'],
+      ],
+      bendForward: [
+        ['wheel confirmation', [], confirm(1), 'nextStep'],
+        ['radiation answer', [confirm(4), side('left')], radiation(true), 'nextStep'],
+      ],
+      bendBack: [
+        ['wheel confirmation', [], confirm(1), 'nextStep'],
+        ["can't-bend answer", [], cantBend('notPainful'), 'nextStep'],
+        [
+          'radiation answer',
+          [confirm(4), side('left')],
+          radiation(true),
+          region.asksDizziness ? 'showDizzinessPage' : 'nextStep',
+        ],
+        ...(region.asksDizziness
+          ? ([
+              [
+                'dizziness answer',
+                [confirm(4), side('left'), radiation(true)],
+                (c: AnyMovementCubit) => c.onDizzinessButtonClick(false),
+                'nextStep',
+              ],
+            ] as const)
+          : []),
+      ],
+    };
+    it.each(storingAnswers[movement.kind])(
+      'takes one answer at a time: a second %s while the first is stored is dropped, a later one is taken',
+      async (_answer, before, answer, next) => {
+        const { cubit, store, seen } = await onWheel(region, key);
+        for (const step of before) await step(cubit);
+        const savesBefore = store.saves.length;
+        const asked = () => seen.types.filter((t) => t === next).length;
+        await Promise.all([answer(cubit), answer(cubit)]);
+        expect(store.saves).toHaveLength(savesBefore + 1);
+        expect(asked()).toBe(1);
+        await answer(cubit);
+        expect(store.saves).toHaveLength(savesBefore + 2);
+      },
+    );
+
     it('shows the error page when its last answer cannot be stored, and the stored test stays', async () => {
       const { cubit, store, seen } = await onWheel(region, key);
       const before = store.stored;

@@ -52,6 +52,8 @@ const BLOCKAGE_SCALE: Readonly<Record<BlockageValue, number>> = { painful: 10, n
 export abstract class MovementCubit<R extends RegionRecord = RegionRecord> extends Cubit<MovementState> {
   private args: PainTestArgs | undefined;
   private working: R | undefined;
+  /** An answer is being handled (stored, the next screen asked for): a second one meanwhile is not taken. */
+  private answering = false;
 
   protected constructor(
     protected readonly region: PainTestRegion<R>,
@@ -125,7 +127,35 @@ export abstract class MovementCubit<R extends RegionRecord = RegionRecord> exten
     );
   }
 
-  abstract onConfirmPainScaleButtonClick(level: number): Promise<void>;
+  /** The wheel's confirmation with the chosen level. */
+  onConfirmPainScaleButtonClick(level: number): Promise<void> {
+    return this.oneAnswer(() => this.confirmPainScale(level));
+  }
+
+  protected abstract confirmPainScale(level: number): Promise<void>;
+
+  /**
+   * Handles one answer at a time: while an answer is stored and the next screen asked for, a
+   * second one (a double tap, a press on a screen that is leaving) is dropped.
+   */
+  protected oneAnswer(handle: () => void | Promise<void>): Promise<void> {
+    if (this.answering) return Promise.resolve();
+    this.answering = true;
+    let handled: void | Promise<void>;
+    try {
+      handled = handle();
+    } catch (error) {
+      this.answering = false;
+      throw error;
+    }
+    if (!(handled instanceof Promise)) {
+      this.answering = false;
+      return Promise.resolve();
+    }
+    return handled.finally(() => {
+      this.answering = false;
+    });
+  }
 
   /** Replaces the working copy by one with the given answers; nothing is stored. */
   protected update(patch: MovementPatch): void {
@@ -167,7 +197,7 @@ export abstract class MovementCubit<R extends RegionRecord = RegionRecord> exten
 
 /** Rotations: the wheel's rating is the only answer. */
 export abstract class RotationCubit<R extends RegionRecord = RegionRecord> extends MovementCubit<R> {
-  async onConfirmPainScaleButtonClick(level: number): Promise<void> {
+  protected async confirmPainScale(level: number): Promise<void> {
     this.update({ [(this.movement as RotationRow).field]: level });
     await this.saveAndFinish(true);
   }
@@ -179,16 +209,18 @@ export abstract class SideBendCubit<R extends RegionRecord = RegionRecord> exten
     return (this.movement as SideBendRow).fields;
   }
 
-  async onConfirmPainScaleButtonClick(level: number): Promise<void> {
+  protected async confirmPainScale(level: number): Promise<void> {
     const f = this.fields;
     this.update({ [f.possible]: true, [f.scale]: level, [f.blockage]: undefined });
     await this.saveAndFinish(true);
   }
 
-  async onCantBendButtonClick(value: BlockageValue): Promise<void> {
-    const f = this.fields;
-    this.update({ [f.possible]: false, [f.blockage]: BlockageValue.wire[value], [f.scale]: BLOCKAGE_SCALE[value] });
-    await this.saveAndFinish(true);
+  onCantBendButtonClick(value: BlockageValue): Promise<void> {
+    return this.oneAnswer(async () => {
+      const f = this.fields;
+      this.update({ [f.possible]: false, [f.blockage]: BlockageValue.wire[value], [f.scale]: BLOCKAGE_SCALE[value] });
+      await this.saveAndFinish(true);
+    });
   }
 }
 
@@ -214,7 +246,7 @@ export abstract class BendForwardCubit<R extends RegionRecord = RegionRecord> ex
     this.isCheckboxChecked = !this.isCheckboxChecked;
   }
 
-  async onConfirmPainScaleButtonClick(level: number): Promise<void> {
+  protected async confirmPainScale(level: number): Promise<void> {
     this.update({ frontScale: level });
     if (!this.isCheckboxChecked) this.update({ frontDifficulties: false });
     if (level > 1) {
@@ -226,13 +258,17 @@ export abstract class BendForwardCubit<R extends RegionRecord = RegionRecord> ex
   }
 
   onPainSideButtonClick(side: PainSide): void {
-    this.update({ frontSide: side });
-    this.ask(MovementState.showRadiationPage(this.spinePart));
+    void this.oneAnswer(() => {
+      this.update({ frontSide: side });
+      this.ask(MovementState.showRadiationPage(this.spinePart));
+    });
   }
 
-  async onPainRadiationButtonClick(answer: boolean): Promise<void> {
-    this.update({ frontRadiation: answer });
-    await this.saveAndFinish(true);
+  onPainRadiationButtonClick(answer: boolean): Promise<void> {
+    return this.oneAnswer(async () => {
+      this.update({ frontRadiation: answer });
+      await this.saveAndFinish(true);
+    });
   }
 }
 
@@ -242,7 +278,7 @@ export abstract class BendForwardCubit<R extends RegionRecord = RegionRecord> ex
  * again at the dizziness answer.
  */
 export abstract class BendBackCubit<R extends RegionRecord = RegionRecord> extends MovementCubit<R> {
-  async onConfirmPainScaleButtonClick(level: number): Promise<void> {
+  protected async confirmPainScale(level: number): Promise<void> {
     this.update({ backPossible: true, backScale: level, backBlockage: undefined });
     if (this.region.asksDizziness) this.update({ backDizziness: undefined });
     if (level > 1) {
@@ -253,35 +289,43 @@ export abstract class BendBackCubit<R extends RegionRecord = RegionRecord> exten
     await this.saveAndFinish(false);
   }
 
-  async onCantBendButtonClick(value: BlockageValue): Promise<void> {
-    this.update({ backPossible: false, backBlockage: BlockageValue.wire[value], backScale: BLOCKAGE_SCALE[value] });
-    if (value === 'painful') {
-      this.ask(MovementState.showPainSidePage(this.spinePart));
-      return;
-    }
-    this.update({ backSide: undefined, backRadiation: undefined });
-    await this.saveAndFinish(false);
+  onCantBendButtonClick(value: BlockageValue): Promise<void> {
+    return this.oneAnswer(async () => {
+      this.update({ backPossible: false, backBlockage: BlockageValue.wire[value], backScale: BLOCKAGE_SCALE[value] });
+      if (value === 'painful') {
+        this.ask(MovementState.showPainSidePage(this.spinePart));
+        return;
+      }
+      this.update({ backSide: undefined, backRadiation: undefined });
+      await this.saveAndFinish(false);
+    });
   }
 
   onPainSideButtonClick(side: PainSide): void {
-    this.update({ backSide: side });
-    this.ask(MovementState.showRadiationPage(this.spinePart));
+    void this.oneAnswer(() => {
+      this.update({ backSide: side });
+      this.ask(MovementState.showRadiationPage(this.spinePart));
+    });
   }
 
-  async onPainRadiationButtonClick(answer: boolean): Promise<void> {
-    this.update({ backRadiation: answer });
-    if (!this.region.asksDizziness) {
-      await this.saveAndFinish(true);
-      return;
-    }
-    if (!(await this.save())) return;
-    this.ask(MovementState.showDizzinessPage(this.spinePart));
+  onPainRadiationButtonClick(answer: boolean): Promise<void> {
+    return this.oneAnswer(async () => {
+      this.update({ backRadiation: answer });
+      if (!this.region.asksDizziness) {
+        await this.saveAndFinish(true);
+        return;
+      }
+      if (!(await this.save())) return;
+      this.ask(MovementState.showDizzinessPage(this.spinePart));
+    });
   }
 
   /** Neck only. */
-  async onDizzinessButtonClick(answer: boolean): Promise<void> {
-    if (!this.region.asksDizziness) return;
-    this.update({ backDizziness: answer });
-    await this.saveAndFinish(true);
+  onDizzinessButtonClick(answer: boolean): Promise<void> {
+    return this.oneAnswer(async () => {
+      if (!this.region.asksDizziness) return;
+      this.update({ backDizziness: answer });
+      await this.saveAndFinish(true);
+    });
   }
 }

@@ -91,6 +91,8 @@ describe.each(REGIONS.map((r) => [r.prefix, r as unknown as PainTestRegion] as c
         await cubit.onElementClick(i);
         if (open.includes(i)) {
           expect(seen.states).toEqual([SummaryState.showFlow(FLOWS[i], argsOf(region.spinePart, true)), load]);
+          // The patient comes back from that movement without answering it.
+          cubit.onMovementPageClosed();
         } else {
           expect(seen.types).toEqual([]);
         }
@@ -141,6 +143,21 @@ describe.each(REGIONS.map((r) => [r.prefix, r as unknown as PainTestRegion] as c
       await Promise.resolve();
       expect(requests).toEqual([]);
       expect(seen.types.slice(2)).toEqual([flow, 'load']);
+    });
+
+    it.each([
+      ['a tile', (c: SummaryCubit) => c.onElementClick(0)],
+      ['continue', (c: SummaryCubit) => c.onContinueButtonClick()],
+    ] as const)('opens one movement page for a double tap on %s, and opens again once it is closed', async (_, tap) => {
+      const { cubit, seen } = await opened(region, storedRecord(region, { locale: 'pl', frontScale: 2 }));
+      const opens = () => seen.types.filter((t) => t.startsWith('show')).length;
+      await tap(cubit);
+      await tap(cubit);
+      await cubit.onElementClick(0);
+      expect(opens()).toBe(1);
+      cubit.onMovementPageClosed();
+      await tap(cubit);
+      expect(opens()).toBe(2);
     });
 
     it('asks the patient type once for a double tap on continue', async () => {

@@ -27,6 +27,8 @@ export abstract class SummaryCubit<R extends RegionRecord = RegionRecord> extend
   private currentStepIndex = 0;
   /** The patient-type request is under way; taps meanwhile are ignored. */
   private sending = false;
+  /** A movement page opened from here is still on the stack: a second tap opens no other. */
+  private movementOpen = false;
 
   protected constructor(
     private readonly region: PainTestRegion<R>,
@@ -60,17 +62,27 @@ export abstract class SummaryCubit<R extends RegionRecord = RegionRecord> extend
   /** A tap on the tile of movement `index`; tiles beyond the next movement do nothing. */
   async onElementClick(index: number): Promise<void> {
     const { args, record } = this;
-    if (!args || !record || this.sending) return;
+    if (!args || !record || this.sending || this.movementOpen) return;
     if (index < 0 || index > this.currentStepIndex + 1) return;
     if (index < SHOW_FLOWS.length) {
-      this.emit(SummaryState.showFlow(SHOW_FLOWS[index], args));
+      this.openMovement(SHOW_FLOWS[index], args);
     } else {
       // The back end decides the patient type from all six ratings: one left unset is asked first.
       const unrated = SCALE_FIELDS.findIndex((field) => record[field] === undefined || record[field] === null);
-      if (unrated >= 0) this.emit(SummaryState.showFlow(SHOW_FLOWS[unrated], args));
+      if (unrated >= 0) this.openMovement(SHOW_FLOWS[unrated], args);
       else await this.requestPatientType(args, record);
     }
     this.emitLoad();
+  }
+
+  /** The movement page opened from here has left the stack (the patient went back): tiles open again. */
+  onMovementPageClosed(): void {
+    this.movementOpen = false;
+  }
+
+  private openMovement(flow: (typeof SHOW_FLOWS)[number], args: PainTestArgs): void {
+    this.movementOpen = true;
+    this.emit(SummaryState.showFlow(flow, args));
   }
 
   onContinueButtonClick(): void {

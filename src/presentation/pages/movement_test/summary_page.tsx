@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Constructor, getIt } from '@/core/di/registry';
 import { preloadRouteGroup } from '@/core/router/page_builders';
@@ -26,8 +26,6 @@ export function SummaryPage<R extends RegionRecord>({ route, region, cubitType }
   const root = useAppRouter();
   const cubit = useCubit(() => getIt.get(cubitType));
   const state = useCubitState<SummaryState>(cubit);
-  /** A movement page pushed from here and not yet gone: a second tap meanwhile opens nothing. */
-  const movementOpen = useRef(false);
 
   useCubitListener<SummaryState>(cubit, (s) => {
     if (s.type === 'failure') {
@@ -42,8 +40,6 @@ export function SummaryPage<R extends RegionRecord>({ route, region, cubitType }
     }
     const index = SHOW_FLOWS.indexOf(s.type as ShowFlow);
     if (index < 0) return;
-    if (movementOpen.current) return;
-    movementOpen.current = true;
     const flow = s as Extract<SummaryState, { type: ShowFlow }>;
     const open = region.movementRoutes[MOVEMENT_ORDER[index].key];
     void root
@@ -55,9 +51,7 @@ export function SummaryPage<R extends RegionRecord>({ route, region, cubitType }
           user: flow.user,
         }),
       )
-      .then(() => {
-        movementOpen.current = false;
-      });
+      .then(() => cubit.onMovementPageClosed());
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the holder is started once, with the route's arguments

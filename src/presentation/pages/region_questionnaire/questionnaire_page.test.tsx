@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { left, right } from 'fp-ts/Either';
 import { Pressable, Text, View } from 'react-native';
 import { getIt } from '@/core/di/registry';
@@ -20,6 +20,7 @@ import { LumbarEntity } from '@/domain/entity/analysis/lumbosacral/lumbar_entity
 import { ExplenationEntity } from '@/domain/entity/pain_test/explenation_entity';
 import { AnswerEntity } from '@/domain/entity/questions/answer_entity';
 import { success } from '@/domain/entity/success';
+import { pressWhenSettled } from '../../../../test/settled_press';
 import { CervicalLowerQuestionnaireCubit } from '../cervical_lower_pages/cervical_lower_questionnaire_page/cubit/cervical_lower_questionnaire_cubit';
 import { DorsalUpperQuestionnaireCubit } from '../dorsal_upper_pages/dorsal_upper_questionnaire_page/cubit/dorsal_upper_questionnaire_cubit';
 import { LumbarQuestionnaireCubit } from '../lumbar_pages/lumbar_questionnaire_page/cubit/lumbar_questionnaire_cubit';
@@ -122,11 +123,7 @@ async function open(route: PageRouteInfo) {
 const openLumbar = (isControlPainTest: boolean) =>
   open(LumbarQuestionnaireRoute({ isControlPainTest, patientType: 'painful', user }));
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
+const tap = pressWhenSettled;
 const nestedNames = (router: AppRouter) =>
   (router.activeNested()?.currentRoute()?.args as QuestionnaireIconRouteArgs | undefined)?.question.id;
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import { ErrorsExtension } from '@/core/enums/errors_enum';
+import { useScreenShownInPlace } from '@/core/router/fresh_page_guard';
 import type { PageProps } from '@/core/router/page_builders';
 import { useAppRouter } from '@/core/router/router_context';
 import {
@@ -39,6 +40,8 @@ export function ExplanatoryPage({ route }: PageProps) {
     void cubit.init(explenationEntity, spinePartEntity);
   }, [cubit]);
   const state = useCubitState(cubit);
+  // The text and the video are two screens drawn in place: a double tap must not reach the second.
+  useScreenShownInPlace(state.type);
 
   useCubitListener(cubit, (s: ExplanatoryState) => {
     switch (s.type) {

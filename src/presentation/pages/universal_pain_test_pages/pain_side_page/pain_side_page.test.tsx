@@ -48,17 +48,20 @@ describe.each([
   });
 
   it.each(answers.map((a) => [a[0], a[2]] as const))(
-    'a tap on %s reports its value once and marks it; a later tap on another answer moves no mark',
+    'a tap on %s reports its value and marks it, a second tap reports it again; a tap on another answer moves the mark',
     (id, value) => {
       const onTapButton = jest.fn();
       renderWithKit(build(onTapButton));
-      const other = answers.find((a) => a[0] !== id)?.[0] ?? '';
+      const other = answers.find((a) => a[0] !== id) ?? answers[0];
       fireEvent.press(screen.getByTestId(id));
       fireEvent.press(screen.getByTestId(id));
-      fireEvent.press(screen.getByTestId(other));
-      expect(onTapButton.mock.calls).toEqual([[value]]);
+      expect(onTapButton.mock.calls).toEqual([[value], [value]]);
       expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: AppColors.darkBlue });
-      expect(screen.getByTestId(other)).toHaveStyle({ backgroundColor: '#D6E3E9' });
+      expect(screen.getByTestId(other[0])).toHaveStyle({ backgroundColor: '#D6E3E9' });
+      fireEvent.press(screen.getByTestId(other[0]));
+      expect(onTapButton.mock.calls).toEqual([[value], [value], [other[2]]]);
+      expect(screen.getByTestId(other[0])).toHaveStyle({ backgroundColor: AppColors.darkBlue });
+      expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: '#D6E3E9' });
     },
   );
 

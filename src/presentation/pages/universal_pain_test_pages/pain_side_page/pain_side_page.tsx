@@ -13,7 +13,6 @@ import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 import { CustomAppBarOnlySession } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_only_session';
 import { SideAnswerButton } from '../answer_button';
 import { BackgroundPicture } from '../background_picture';
-import { useSingleReport } from '../use_single_report';
 
 const ANSWERS: readonly { side: PainSide; text: (t: Translation) => string }[] = [
   { side: 'left', text: (t) => t.fromLeft },
@@ -32,12 +31,11 @@ type Props = {
 export function PainSidePage({ onTapButton, imagePath, spinePart, questionText }: Props) {
   const t = useTranslation();
   const [last, setLast] = useState<PainSide | undefined>(undefined);
-  const once = useSingleReport();
-  // The mark follows the answer that was reported, so the screen never shows another one.
-  const report = once((side: PainSide) => {
+  // Every tap reports, also a second one on the same answer; the owner decides what follows.
+  const report = (side: PainSide) => {
     setLast(side);
     onTapButton(side);
-  });
+  };
   return (
     <AppScaffold
       blockBack={false}

@@ -12,7 +12,6 @@ import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 import { CustomAppBarOnlySession } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_only_session';
 import { SideAnswerButton } from '../answer_button';
 import { BackgroundPicture } from '../background_picture';
-import { useSingleReport } from '../use_single_report';
 
 type Props = {
   spinePart: SpinePart;
@@ -26,12 +25,11 @@ type Props = {
 export function PainTestRadiationSidePage({ spinePart, onTapButton, imagePath, questionText }: Props) {
   const t = useTranslation();
   const [last, setLast] = useState<boolean | undefined>(undefined);
-  const once = useSingleReport();
-  // The mark follows the answer that was reported, so the screen never shows another one.
-  const report = once((answer: boolean) => {
+  // Every tap reports, also a second one on the same answer; the owner decides what follows.
+  const report = (answer: boolean) => {
     setLast(answer);
     onTapButton(answer);
-  });
+  };
   const answers = [
     { value: true, label: t.yes, testID: 'radiation-yes' },
     { value: false, label: t.no, testID: 'radiation-no' },

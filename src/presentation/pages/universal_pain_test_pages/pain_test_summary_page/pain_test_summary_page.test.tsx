@@ -80,13 +80,13 @@ describe('PainTestSummaryPage', () => {
     expect(screen.getByTestId('app-bar-session-title')).toHaveTextContent(bar);
   });
 
-  it('reports each tile once per showing, grey ones too, and the continue button once', () => {
+  it('reports every tap of every tile, grey ones and repeated ones too, and every press of the continue button', () => {
     const { onElementClick, onContinueButtonClick } = show({ ...EMPTY, frontScale: 2 });
     for (const i of [4, 4, 1, 0]) fireEvent.press(screen.getByTestId(`summary-tile-${i}`));
     fireEvent.press(screen.getByTestId('summary-continue'));
     fireEvent.press(screen.getByTestId('summary-continue'));
-    expect(onElementClick.mock.calls).toEqual([[4], [1], [0]]);
-    expect(onContinueButtonClick).toHaveBeenCalledTimes(1);
+    expect(onElementClick.mock.calls).toEqual([[4], [4], [1], [0]]);
+    expect(onContinueButtonClick).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('app-back-button')).toBeNull();
   });
 
@@ -108,7 +108,6 @@ describe('PainTestSummaryPage', () => {
     fireEvent.press(screen.getByTestId('summary-continue'));
     act(() => stack.cover());
     act(() => stack.uncover());
-    fireEvent.press(screen.getByTestId('summary-tile-0'));
     fireEvent.press(screen.getByTestId('summary-tile-0'));
     fireEvent.press(screen.getByTestId('summary-continue'));
     expect(onElementClick.mock.calls).toEqual([[0], [0]]);

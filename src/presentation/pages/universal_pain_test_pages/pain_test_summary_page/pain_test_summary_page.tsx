@@ -16,7 +16,6 @@ import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 import { CustomAppBarOnlySession } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_only_session';
 import { KitImage } from '@/presentation/common_widgets/kit_image';
 import { painColor } from '@/presentation/common_widgets/pain_wheel/pain_colors';
-import { useSingleReport } from '../use_single_report';
 
 /** A tile without a value. */
 export const EMPTY_TILE_COLOR = '#DADADA';
@@ -87,8 +86,6 @@ export function PainTestSummaryPage({
   testID = 'pain-test-summary',
 }: Props) {
   const t = useTranslation();
-  const once = useSingleReport();
-  const goOn = once(() => onContinueButtonClick(), 'continue');
 
   return (
     <AppScaffold
@@ -117,13 +114,17 @@ export function PainTestSummaryPage({
                 step={step}
                 entity={entity}
                 spinePart={spinePart}
-                // A tile reports once per showing; another tile may still be tapped (the owner ignores some).
-                onPress={once(() => onElementClick(index), `tile-${index}`)}
+                // Every tile reports its taps; the owner ignores those beyond the next movement.
+                onPress={() => onElementClick(index)}
               />
             ))}
           </View>
           <View style={{ flex: 3 }} />
-          <AppElevatedButton testID="summary-continue" text={t.moveOn.toUpperCase()} onPressed={goOn} />
+          <AppElevatedButton
+            testID="summary-continue"
+            text={t.moveOn.toUpperCase()}
+            onPressed={() => onContinueButtonClick()}
+          />
         </View>
       }
     />

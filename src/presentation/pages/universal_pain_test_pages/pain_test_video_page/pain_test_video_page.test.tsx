@@ -60,7 +60,7 @@ describe('PainTestVideoPage', () => {
     expect(onButtonClick).not.toHaveBeenCalled();
   });
 
-  it('after play, continue pauses the video and reports once', async () => {
+  it('after play, continue pauses the video and reports, on every press', async () => {
     const onButtonClick = await showReady();
     await act(async () => {
       fireEvent.press(screen.getByTestId('video-player-play-centre'));
@@ -69,8 +69,8 @@ describe('PainTestVideoPage', () => {
     fireEvent.press(screen.getByTestId('video-continue'));
     fireEvent.press(screen.getByTestId('video-continue'));
     await act(flush);
-    expect(onButtonClick).toHaveBeenCalledTimes(1);
-    expect(players[0].calls).toEqual(['initialize', 'play', 'pause']);
+    expect(onButtonClick).toHaveBeenCalledTimes(2);
+    expect(players[0].calls).toEqual(['initialize', 'play', 'pause', 'pause']);
   });
 
   it('loads the same address again on the player retry after a failure', async () => {

@@ -24,7 +24,6 @@ import {
 } from '@/presentation/common_widgets/video_player/video_player_cubit_provider';
 import { VideoPlayerWidget } from '@/presentation/common_widgets/video_player/video_player_widget';
 import { ExerciseTitle, StepHeading } from '../step_heading';
-import { useSingleReport } from '../use_single_report';
 
 type Props = {
   currentStepIndex?: number;
@@ -60,7 +59,6 @@ function PainTestVideoBody({
   const insets = useSystemInsets();
   const isLandscape = window.width > window.height;
   const [videoStarted, setVideoStarted] = useState<boolean | undefined>(undefined);
-  const once = useSingleReport();
   // Started once the screen is in place, so that a first build the toolkit throws away opens no player.
   const started = useRef<VideoPlayerCubit | undefined>(undefined);
   useEffect(() => {
@@ -87,10 +85,10 @@ function PainTestVideoBody({
     );
   }
 
-  const goOn = once(() => {
+  const goOn = () => {
     void cubit.pause();
     onButtonClick();
-  });
+  };
   const hasSteps = steps !== undefined && currentStepIndex !== undefined;
 
   return (

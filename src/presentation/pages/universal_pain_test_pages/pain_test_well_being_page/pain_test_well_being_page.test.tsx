@@ -32,7 +32,7 @@ describe('PainTestWellBeingPage', () => {
     expect(onButtonPressed).not.toHaveBeenCalled();
   });
 
-  it('shows the band of the tapped tile, colours it, and confirms the last choice once', () => {
+  it('shows the band of the tapped tile, colours it, and confirms the last choice on every press', () => {
     const onButtonPressed = jest.fn();
     renderWithKit(<PainTestWellBeingPage isControlPainTest={false} onButtonPressed={onButtonPressed} />);
     fireEvent.press(screen.getByTestId('well-being-tile-2'));
@@ -49,7 +49,7 @@ describe('PainTestWellBeingPage', () => {
     expect(screen.getByText('2')).toHaveStyle({ color: '#B2C4CD' });
     fireEvent.press(screen.getByTestId('well-being-confirm'));
     fireEvent.press(screen.getByTestId('well-being-confirm'));
-    expect(onButtonPressed.mock.calls).toEqual([[3]]);
+    expect(onButtonPressed.mock.calls).toEqual([[3], [3]]);
   });
 
   it('confirms again once another screen has covered it and it is shown again', () => {
@@ -57,7 +57,6 @@ describe('PainTestWellBeingPage', () => {
     const stack = new FakeStack();
     renderOnStack(<PainTestWellBeingPage isControlPainTest={false} onButtonPressed={onButtonPressed} />, stack);
     fireEvent.press(screen.getByTestId('well-being-tile-8'));
-    fireEvent.press(screen.getByTestId('well-being-confirm'));
     fireEvent.press(screen.getByTestId('well-being-confirm'));
     act(() => stack.cover());
     act(() => stack.uncover());

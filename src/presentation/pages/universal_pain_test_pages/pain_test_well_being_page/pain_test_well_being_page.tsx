@@ -15,7 +15,6 @@ import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 import { CustomAppBarOnlySession } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_only_session';
 import { NumberContainer } from '@/presentation/common_widgets/number_container';
 import { painColor } from '@/presentation/common_widgets/pain_wheel/pain_colors';
-import { useSingleReport } from '../use_single_report';
 
 const IDLE_TILE = '#E8E8E8';
 const IDLE_NUMBER = '#B2C4CD';
@@ -46,9 +45,8 @@ export function PainTestWellBeingPage({
 }: Props) {
   const t = useTranslation();
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const once = useSingleReport();
   const level = chosen === undefined ? undefined : wellBeingLevelOf(chosen);
-  const confirm = once((value: number) => onButtonPressed(value));
+  const confirm = (value: number) => onButtonPressed(value);
 
   return (
     <AppScaffold

@@ -26,11 +26,11 @@ function show(props: Partial<Parameters<typeof PainWheelPage>[0]> = {}) {
 }
 
 describe('PainWheelPage', () => {
-  it('confirms 0 when the wheel was not touched, once per showing, and keeps the device upright', () => {
+  it('confirms 0 when the wheel was not touched, on every press, and keeps the device upright', () => {
     const { onConfirmButtonClick } = show();
     fireEvent.press(screen.getByTestId('pain-wheel-confirm'));
     fireEvent.press(screen.getByTestId('pain-wheel-confirm'));
-    expect(onConfirmButtonClick.mock.calls).toEqual([[0]]);
+    expect(onConfirmButtonClick.mock.calls).toEqual([[0], [0]]);
     expect(mockLock).toHaveBeenCalledWith('portraitUp');
   });
 

@@ -23,7 +23,6 @@ import { KitImage } from '@/presentation/common_widgets/kit_image';
 import { useNearestRouter } from '@/presentation/common_widgets/kit_navigation';
 import { PainWheelWidget } from '@/presentation/common_widgets/pain_wheel/pain_wheel_widget';
 import { ExerciseTitle, StepHeading } from '../step_heading';
-import { useSingleReport } from '../use_single_report';
 
 const POINTER = appAsset('assets/svg/selected_arrow.svg', 24 / 16);
 const CIRCULAR_ARROW = appAsset('assets/svg/circular_arrow.svg');
@@ -58,8 +57,7 @@ export function PainWheelPage({
   const { width: screenWidth } = useWindowDimensions();
   // The wheel reports 0 right after its first frame; until then a confirm also gives 0.
   const chosen = useRef(0);
-  const once = useSingleReport();
-  const confirm = once(() => onConfirmButtonClick(chosen.current));
+  const confirm = () => onConfirmButtonClick(chosen.current);
   const hasSteps = steps !== undefined && currentStepIndex !== undefined;
 
   useEffect(() => {

@@ -50,15 +50,16 @@ describe('QuestionnaireIconPage', () => {
     expect(screen.queryByTestId('question-results')).toBeNull();
   });
 
-  it('without a remembered answer reports the first press only and marks nothing', () => {
+  it('without a remembered answer reports every press, a repeated one too, and marks nothing', () => {
     const onButtonClick = show();
     fireEvent.press(screen.getByTestId('answer-2'));
+    fireEvent.press(screen.getByTestId('answer-2'));
     fireEvent.press(screen.getByTestId('answer-0'));
-    expect(onButtonClick.mock.calls).toEqual([[ANSWERS[2]]]);
+    expect(onButtonClick.mock.calls).toEqual([[ANSWERS[2]], [ANSWERS[2]], [ANSWERS[0]]]);
     expect([0, 1, 2].map(marked)).toEqual([false, false, false]);
   });
 
-  it('with a remembered answer moves the mark, reports each changed choice and not a repeated one', () => {
+  it('with a remembered answer moves the mark and reports every press, a repeated one too', () => {
     const onButtonClick = show({ isAnswerRemembered: true });
     fireEvent.press(screen.getByTestId('answer-0'));
     fireEvent.press(screen.getByTestId('answer-0'));
@@ -67,10 +68,10 @@ describe('QuestionnaireIconPage', () => {
     fireEvent.press(screen.getByTestId('answer-1'));
     expect([0, 1, 2].map(marked)).toEqual([false, true, false]);
     expect(screen.getByTestId('answer-0')).toHaveStyle({ backgroundColor: '#E5F7FF' });
-    expect(onButtonClick.mock.calls).toEqual([[ANSWERS[0]], [ANSWERS[1]]]);
+    expect(onButtonClick.mock.calls).toEqual([[ANSWERS[0]], [ANSWERS[0]], [ANSWERS[1]]]);
   });
 
-  it('the results button does nothing before an answer, then reports once', () => {
+  it('the results button does nothing before an answer, then reports every press', () => {
     const onFinishButtonClick = jest.fn();
     show({ onFinishButtonClick, isAnswerRemembered: true });
     fireEvent.press(screen.getByTestId('question-results'));
@@ -78,7 +79,7 @@ describe('QuestionnaireIconPage', () => {
     fireEvent.press(screen.getByTestId('answer-1'));
     fireEvent.press(screen.getByTestId('question-results'));
     fireEvent.press(screen.getByTestId('question-results'));
-    expect(onFinishButtonClick).toHaveBeenCalledTimes(1);
+    expect(onFinishButtonClick).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('question-results')).toHaveTextContent('PRZEJDŹ DO ANALIZY WYNIKÓW');
   });
 

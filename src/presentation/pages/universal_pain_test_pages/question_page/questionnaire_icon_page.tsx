@@ -19,7 +19,6 @@ import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 import { CustomAppBarOnlySession } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_only_session';
 import { FormattedTextWidget } from '@/presentation/common_widgets/formatted_text_widget';
 import { BackgroundPicture } from '../background_picture';
-import { useSingleReport } from '../use_single_report';
 
 const ANSWER_LIGHT = '#E5F7FF';
 /** A question text this long or longer is set smaller. */
@@ -54,26 +53,15 @@ export function QuestionnaireIconPage({
   const t = useTranslation();
   const [pressed, setPressed] = useState<number | undefined>(undefined);
   const answered = useRef(false);
-  const lastReported = useRef<number | undefined>(undefined);
-  const once = useSingleReport();
-  const finishOnce = useSingleReport();
   const remembered = isAnswerRemembered === true;
-  const report = once((answer: AnswerEntity) => onButtonClick(answer));
-  const finish = finishOnce(() => onFinishButtonClick?.());
   const picture = AssetType.path(question.assetType);
   const questionText = getText(question.title, t);
 
+  // Every press reports, also a repeated press of the same answer.
   const press = (index: number, answer: AnswerEntity) => {
     setPressed(index);
     answered.current = true;
-    if (remembered) {
-      // The owner keeps this screen and the mark: a changed choice is reported, a repeated one is not.
-      if (lastReported.current === index) return;
-      lastReported.current = index;
-      onButtonClick(answer);
-      return;
-    }
-    report(answer);
+    onButtonClick(answer);
   };
 
   return (
@@ -155,7 +143,7 @@ export function QuestionnaireIconPage({
               testID="question-results"
               accessibilityRole="button"
               onPress={() => {
-                if (answered.current) finish();
+                if (answered.current) onFinishButtonClick();
               }}
               style={[styles.results, { marginHorizontal: 16 }]}
             >

@@ -358,6 +358,36 @@ describe('UniversalSimpleFeedbackPageCubit', () => {
     expect(t.states.at(-1)).toBe('redirectToHome');
   });
 
+  it.each<[string, Op[], Op, Partial<SimpleFeedbackEntity>, number]>([
+    [
+      'a yes after the no that started the send asks no level',
+      [radiation(RADIATION.answers[1])],
+      radiation(RADIATION.answers[0]),
+      { radiation: false, radiationLevel: undefined },
+      0,
+    ],
+    [
+      'another level after the hand that started the send changes nothing',
+      [radiation(RADIATION.answers[0]), level(LEVEL.answers[1])],
+      level(LEVEL.answers[0]),
+      { radiation: true, radiationLevel: 3 },
+      1,
+    ],
+  ])('takes one answer at a time: %s', async (_name, answers, late, expected, levelQuestions) => {
+    const t = await run({ data: right(ONE_DIRECTION) }, [init, start, vas(3), wheel, confirm(4)]);
+    for (const [i, answer] of answers.entries()) {
+      answer(t.cubit);
+      if (i < answers.length - 1) await flush();
+    }
+    // The send is under way: the answer that comes now is not taken.
+    late(t.cubit);
+    expect(t.cubit.answers).toMatchObject(expected);
+    await flush();
+    expect(t.sent).toEqual([expect.objectContaining(expected)]);
+    expect(t.states.filter((s) => s === 'radiationLevel 1.3 dorsalUpper')).toHaveLength(levelQuestions);
+    expect(t.states.at(-1)).toBe('redirectToHome');
+  });
+
   it('starts its record with session 0, vas 0, no radiation and the platform language', () => {
     const { cubit } = setUp();
     expect(cubit.answers).toEqual({

@@ -161,9 +161,10 @@ export class UniversalSimpleFeedbackPageCubit extends Cubit<UniversalSimpleFeedb
     if (this.step === 2) this.step = 1;
   }
 
+  /** The radiation answer; while the answers are being sent, a further answer is not taken. */
   onRadiationButtonTap(answer: AnswerEntity): void {
     const data = this.feedbackData;
-    if (!data) return;
+    if (!data || this.sending) return;
     this.emit(S.loading());
     if (answer.value === 'YES') {
       this.update({ radiation: true });
@@ -179,7 +180,9 @@ export class UniversalSimpleFeedbackPageCubit extends Cubit<UniversalSimpleFeedb
     void this.confirmSimpleFeedback();
   }
 
+  /** The radiation level; while the answers are being sent, a further answer is not taken. */
   setRadiationLevel(answer: AnswerEntity): void {
+    if (this.sending) return;
     this.update({ radiationLevel: RADIATION_LEVELS[answer.title] });
     void this.confirmSimpleFeedback();
   }

@@ -6,13 +6,11 @@ import { useTranslation } from '@/core/translation/translation';
 import { AppElevatedButton } from '@/presentation/common_widgets/app_elevated_button';
 import { AppScaffold } from '@/presentation/common_widgets/app_scaffold';
 import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
-import { useSingleReport } from '@/presentation/pages/universal_pain_test_pages/use_single_report';
 
 /** The end of a simple feedback that did not lead to a session: the back end's message or a generic error. */
 export function UniversalSimpleFeedbackErrorPage({ message, onTap }: { message?: string; onTap: () => void }) {
   const t = useTranslation();
-  const once = useSingleReport();
-  const goOn = once(() => onTap());
+  const goOn = () => onTap();
   return (
     <AppScaffold
       blockBack={false}

@@ -8,15 +8,13 @@ import { useTranslation } from '@/core/translation/translation';
 import { AppElevatedButton } from '@/presentation/common_widgets/app_elevated_button';
 import { AppScaffold } from '@/presentation/common_widgets/app_scaffold';
 import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
-import { useSingleReport } from '@/presentation/pages/universal_pain_test_pages/use_single_report';
 
 const PICTURE = 'assets/png/icon_body_lightning.png';
 
 /** Tells the patient what the simple feedback asks of them. */
 export function UniversalSimpleFeedbackExplenationPage({ onButtonPressed }: { onButtonPressed: () => void }) {
   const t = useTranslation();
-  const once = useSingleReport();
-  const goOn = once(() => onButtonPressed());
+  const goOn = () => onButtonPressed();
   return (
     <AppScaffold
       blockBack={false}
