@@ -28,9 +28,11 @@ const RearmContext = createContext<() => void>(() => undefined);
 
 /** Whether the page of this position is the one in front (false outside a router). */
 function useIsCurrentPage(root: AppRouter | null, position: PagePosition | null): boolean {
-  return useSyncExternalStore(root ? (listener) => root.onCurrentPageChange(listener) : noSubscription, () =>
-    root && position ? root.isCurrentEntry(position.entryId) : true,
+  const subscribe = useCallback(
+    (listener: () => void) => (root ? root.onCurrentPageChange(listener) : noSubscription()),
+    [root],
   );
+  return useSyncExternalStore(subscribe, () => (root && position ? root.isCurrentEntry(position.entryId) : true));
 }
 
 /**
