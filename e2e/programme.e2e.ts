@@ -111,11 +111,11 @@ test.describe('the therapeutic programme', () => {
     await page.getByTestId('day-type-part').click();
     await expect(confirm).toBeEnabled();
     await confirm.click();
-    const setDayType = await requests(request, 'setDayType');
-    expect(setDayType.map((r) => r.body)).toEqual([{ day_type: 'part', locale: 'pl' }]);
-
+    // The list opens once the choice has been answered, so the request is in by then.
     const list = page.getByTestId('page-ExerciseListRoute');
     await expect(list).toContainText('Oto Twoje techniki i ćwiczenia korygujące');
+    const setDayType = await requests(request, 'setDayType');
+    expect(setDayType.map((r) => r.body)).toEqual([{ day_type: 'part', locale: 'pl' }]);
     const snapshot = (await (await request.get(`${BACKEND}/__control/state`)).json()) as {
       accounts: Array<{
         user: { id: number };
