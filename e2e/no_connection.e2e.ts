@@ -45,7 +45,7 @@ test('an activation link opened offline: the no-connection page under the error 
   expect(consoleWatch.errors.filter((line) => !OFFLINE_LINE.test(line))).toEqual([]);
 });
 
-test('the no-connection page shows its picture while the browser is really offline', async ({
+test('the no-connection page shows its picture and its texts in Montserrat while the browser is really offline', async ({
   page,
   context,
   request,
@@ -61,11 +61,29 @@ test('the no-connection page shows its picture while the browser is really offli
   await page.goto('/');
   await expect(page.getByTestId('home-welcome')).toBeVisible(START);
   await held;
+  // Every face of the font is fetched in the background too, those the welcome view does not use among them.
+  await page.waitForFunction(
+    () => {
+      const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Montserrat');
+      return faces.length > 0 && faces.every((f) => f.status === 'loaded');
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
 
   await context.setOffline(true);
   await leaveAndReturn(page);
   await expect(page.getByTestId('page-NoConnectionRoute')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Brak internetu.')).toBeVisible();
+  const text = page.getByText('Brak internetu.');
+  await expect(text).toBeVisible();
+  const { family, weight } = await text.evaluate((e) => {
+    const style = getComputedStyle(e);
+    return { family: style.fontFamily, weight: style.fontWeight };
+  });
+  expect(family).toBe('Montserrat');
+  expect(
+    await page.evaluate((w) => document.fonts.check(`${w} 16px Montserrat`, 'Brak internetu. Sprawdź'), weight),
+  ).toBe(true);
   const picture = page.getByTestId('page-NoConnectionRoute').locator('img');
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)), {

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
+import { afterFirstScreen } from './after_first_screen.web';
 
 /**
  * The browser draws "Montserrat" from WOFF2 faces in the two subsets that Polish and French
@@ -89,8 +90,19 @@ function declareFaces(): void {
   }
 }
 
+/**
+ * Fetches every face once the first screen is up, so that a page first shown while offline (the
+ * no-connection page among them) still draws in Montserrat instead of the browser's fallback.
+ */
+function fetchAllFaces(): void {
+  for (const face of document.fonts) {
+    if (face.family.replace(/"/g, '') === FAMILY && face.status === 'unloaded') void face.load().catch(() => undefined);
+  }
+}
+
 // Declared while the bundle starts, before the first screen is drawn.
 declareFaces();
+if (declared) afterFirstScreen(fetchAllFaces);
 
 /** Declares the faces; resolves at once, since no screen waits for them. */
 export async function loadAppFonts(): Promise<void> {

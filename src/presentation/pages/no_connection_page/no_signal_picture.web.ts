@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { assetImage } from '@/core/assets/asset_images';
+import { afterFirstScreen } from '@/platform/after_first_screen.web';
 
 const noSignal = assetImage('assets/png/no_signal.png');
 
@@ -12,24 +13,17 @@ let inline: string | undefined;
  * an idle moment), and kept in memory.
  */
 function fetchAhead(): void {
-  const load = () =>
-    void import('./no_signal_inline').then(
-      (module) => {
-        inline = module.noSignalDataUri;
-      },
-      () => {
-        // Offline already: the page falls back to the bundled file.
-      },
-    );
-  const whenIdle = () =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(load, { timeout: 2000 })
-      : setTimeout(load, 0);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  void import('./no_signal_inline').then(
+    (module) => {
+      inline = module.noSignalDataUri;
+    },
+    () => {
+      // Offline already: the page falls back to the bundled file.
+    },
+  );
 }
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') fetchAhead();
+afterFirstScreen(fetchAhead);
 
 /** The no-connection page's picture: the data fetched ahead once it has arrived, else the bundled file. */
 export function noSignalPicture(): ImageSourcePropType | undefined {
