@@ -1,5 +1,6 @@
 import type { AppCubitLike } from './app';
-import { configureDependencies } from './core/di/configure_dependencies';
+import { configureDependencies } from './composition/configure_dependencies';
+import { startRouteGroups } from './composition/route_groups';
 import { getIt } from './core/di/registry';
 import { type Errors, ErrorsExtension } from './core/enums/errors_enum';
 import type { Translation } from './core/translation/translation';
@@ -8,10 +9,11 @@ import { EnvironmentHandler } from './data/handlers/environment_handler';
 import { UserRepository } from './domain/repository/user_repository';
 import { AppCubit } from './presentation/cubit/app_cubit';
 
-/** The start-up steps that the data layer provides. */
+/** The start-up steps that the app's composition provides: route groups, data layer, registry. */
 export const startUpServices = {
   /** The environment from the application id, then the registry, awaited to the last registration. */
   async prepareEnvironmentAndRegistry() {
+    startRouteGroups();
     await EnvironmentHandler.init();
     await configureDependencies();
     return {

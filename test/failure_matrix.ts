@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { configureDependencies, defaultModules } from '@/core/di/configure_dependencies';
+import { configureDependencies, defaultModules } from '@/composition/configure_dependencies';
 import { Registry } from '@/core/di/registry';
 import { installInterceptors } from '@/data/api/http_interceptor';
 import { AuthInterceptor } from '@/data/api/interceptors/auth_interceptor';
@@ -9,6 +9,12 @@ import { LocalStorageUser } from '@/domain/entity/account/local_storage_user';
 import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import { AuthenticationLocalSource } from '@/domain/source/local/authentication_local_source';
 import { SecureStorage } from '@/platform/secure_storage_base';
+import { registerAccountCubits } from '@/presentation/pages/route_groups/account_cubits';
+import { registerEntryCubits } from '@/presentation/pages/route_groups/entry_cubits';
+import { registerMovementTestCubits } from '@/presentation/pages/route_groups/movement_test_cubits';
+import { registerPainTestScreensCubits } from '@/presentation/pages/route_groups/pain_test_screens_cubits';
+import { registerProgrammeCubits } from '@/presentation/pages/route_groups/programme_cubits';
+import { registerQuestionnaireCubits } from '@/presentation/pages/route_groups/questionnaire_cubits';
 import { apiOperations } from '../e2e/backend/api_routes';
 import { type RunningBackend, startBackend } from '../e2e/backend/server';
 
@@ -18,6 +24,17 @@ import { type RunningBackend, startBackend } from '../e2e/backend/server';
  * whose body is cut off, a connection closed under the request and no
  * network at all.
  */
+
+/** The registrations of the route groups' state holders, one per group. */
+const GROUP_STATE_HOLDERS = [
+  registerEntryCubits,
+  registerAccountCubits,
+  registerPainTestScreensCubits,
+  registerMovementTestCubits,
+  registerQuestionnaireCubits,
+  registerProgrammeCubits,
+] as const;
+
 export const FAILURE_KINDS = ['422', '401', '404', '500', 'malformed', 'dropped', 'offline'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
@@ -241,6 +258,8 @@ export function failureMatrix() {
         },
       },
     });
+    // Every route group's state holders, group by group, as each would register when it loads.
+    for (const register of GROUP_STATE_HOLDERS) register(registry);
     const local = registry.get(AuthenticationLocalSource);
     await local.setIntroCarouselBolean();
     if (options.signedIn ?? true) await local.saveUserToken(seededPatient());

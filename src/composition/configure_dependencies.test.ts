@@ -2,6 +2,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+import { Registry } from '@/core/di/registry';
+import type { LazyHttpClient } from '@/data/api/lazy_http_client';
 import { BuildSettings } from '@/data/handlers/build_settings';
 import { EnvironmentHandler } from '@/data/handlers/environment_handler';
 import { InternetConnectionHandler } from '@/data/handlers/internet_connection_handler';
@@ -11,7 +13,6 @@ import { AuthenticationLocalSource } from '@/domain/source/local/authentication_
 import { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
 import { AppCubit } from '@/presentation/cubit/app_cubit';
 import { ApiBaseUrl, configureDependencies, defaultModules, HttpClient } from './configure_dependencies';
-import { Registry } from './registry';
 
 async function filled(applicationId: string) {
   await EnvironmentHandler.init(async () => applicationId);
@@ -41,7 +42,8 @@ describe('registry', () => {
     ['com.velmorant.mobileapp', BuildSettings.productionBaseUrl],
   ])('gives the HTTP client of %s the base address %s', async (id, base) => {
     const registry = await filled(id);
-    expect(registry.get(HttpClient).defaults.baseURL).toBe(base);
+    const http = registry.get(HttpClient) as LazyHttpClient;
+    expect((await http.instance()).defaults.baseURL).toBe(base);
     expect(registry.get(ApiBaseUrl)).toBe(base);
   });
 });

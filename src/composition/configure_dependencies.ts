@@ -1,9 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import { getIt, type Registry, token } from '@/core/di/registry';
+import { Stream } from '@/core/helpers/stream';
 import { ThemeManager } from '@/core/themes/theme_manager';
 import { ApiClient } from '@/data/api/api_client';
-import { ApiModule } from '@/data/api/api_module';
 import { FakeApiInterceptor } from '@/data/api/interceptors/fake_api_interceptor';
+import { type HttpRequester, lazyApiModuleClient } from '@/data/api/lazy_http_client';
 import { DatabaseClient, DatabaseClientImpl } from '@/data/database/database_client';
+import { EnvironmentHandler } from '@/data/handlers/environment_handler';
 import { InternetConnectionHandler } from '@/data/handlers/internet_connection_handler';
 import { AuthenticationRepositoryImpl } from '@/data/repository/authentication_repository_impl';
 import { DynamicLinksRepositoryImpl } from '@/data/repository/dynamic_links_repository_impl';
@@ -96,17 +98,9 @@ import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { createSecureStorage, SecureStorage } from '@/platform/secure_storage';
 import { VideoPlayerCubit } from '@/presentation/common_widgets/video_player/cubit/video_player_cubit';
 import { AppCubit } from '@/presentation/cubit/app_cubit';
-import { registerAccountCubits } from '@/presentation/pages/route_groups/account_cubits';
-import { registerEntryCubits } from '@/presentation/pages/route_groups/entry_cubits';
-import { registerMovementTestCubits } from '@/presentation/pages/route_groups/movement_test_cubits';
-import { registerPainTestScreensCubits } from '@/presentation/pages/route_groups/pain_test_screens_cubits';
-import { registerProgrammeCubits } from '@/presentation/pages/route_groups/programme_cubits';
-import { registerQuestionnaireCubits } from '@/presentation/pages/route_groups/questionnaire_cubits';
-import { Stream } from '../helpers/stream';
-import { getIt, type Registry, token } from './registry';
 
 /** The shared HTTP client of the back end. */
-export const HttpClient = token<AxiosInstance>('HttpClient');
+export const HttpClient = token<HttpRequester>('HttpClient');
 /** The base address of the running environment's back end; nothing looks it up. */
 export const ApiBaseUrl = token<string>('ApiBaseUrl');
 
@@ -126,14 +120,14 @@ export const SECURE_STORAGE_KEYS = [
 
 /** The instances that the program does not construct itself. */
 export type Modules = Readonly<{
-  api: Readonly<{ client(): AxiosInstance; getApiLinkByFlavor(): string }>;
+  api: Readonly<{ client(): HttpRequester; getApiLinkByFlavor(): string }>;
   dynamicLinks: () => DeepLinks;
   secureStorage: () => SecureStorage;
   sharedPreferences: () => Promise<Preferences>;
 }>;
 
 export const defaultModules = (): Modules => ({
-  api: { client: () => ApiModule.client(), getApiLinkByFlavor: ApiModule.getApiLinkByFlavor },
+  api: { client: lazyApiModuleClient, getApiLinkByFlavor: () => EnvironmentHandler.apiBaseUrl },
   dynamicLinks: () => createDeepLinks(),
   secureStorage: () => createSecureStorage(SECURE_STORAGE_KEYS),
   sharedPreferences: () => AsyncStoragePreferences.create(),
@@ -144,7 +138,7 @@ export const defaultModules = (): Modules => ({
  * client reads the environment at once). Registration order matters for
  * the singletons, built at their place, and for the awaited preferences
  * step, after which the rest is registered. The state holders of the pages
- * are registered last, route group by route group.
+ * are not registered here: each route group registers its own when it loads.
  */
 export async function configureDependencies(
   registry: Registry = getIt,
@@ -253,10 +247,4 @@ export async function configureDependencies(
         r.get(GetControlPainTestCheckerUseCase),
       ),
   );
-  registerEntryCubits(r);
-  registerAccountCubits(r);
-  registerPainTestScreensCubits(r);
-  registerMovementTestCubits(r);
-  registerQuestionnaireCubits(r);
-  registerProgrammeCubits(r);
 }

@@ -26,7 +26,10 @@ function clamp(date: Date, first: Date, last: Date): Date {
  * Opens the platform's date dialog on its year list; resolves with the confirmed day (local
  * midnight) or with nothing when the dialog is dismissed or cannot open.
  */
-export function openDatePicker({ initialDate, firstDate, lastDate }: DatePickerRequest): Promise<Date | undefined> {
+export function openDatePicker(
+  { initialDate, firstDate, lastDate }: DatePickerRequest,
+  _dialog?: unknown,
+): Promise<Date | undefined> {
   return new Promise((resolve) => {
     try {
       androidPicker().open({

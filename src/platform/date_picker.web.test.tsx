@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { TranslationProvider } from '@/core/translation/translation';
+import { datePickerDialog } from './date_dialog.web';
 import { DatePickerHost, openDatePicker } from './date_picker.web';
 
 // The browser build: react-native-web in a DOM.
@@ -51,7 +52,10 @@ function open(locale: 'pl-PL' | 'fr-CH', initialDate: Date): Promise<Date | unde
   );
   let result: Promise<Date | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = openDatePicker({ initialDate, firstDate: new Date(1900, 0, 1), lastDate: new Date(2026, 11, 21, 15, 30) });
+    result = openDatePicker(
+      { initialDate, firstDate: new Date(1900, 0, 1), lastDate: new Date(2026, 11, 21, 15, 30) },
+      datePickerDialog,
+    );
   });
   return result;
 }

@@ -1,9 +1,4 @@
-import { format, type Locale } from 'date-fns';
-import { fr } from 'date-fns/locale/fr';
-import { pl } from 'date-fns/locale/pl';
-import { type ReactElement, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { currentLocaleName, useTranslation } from '@/core/translation/translation';
+import { type ComponentType, type ReactElement, useSyncExternalStore } from 'react';
 
 export type DatePickerRequest = {
   readonly initialDate: Date;
@@ -17,30 +12,35 @@ export function dayOf(date: Date): Date {
 }
 
 /** The day of `date` within the first and last day. */
-function clampDay(date: Date, first: Date, last: Date): Date {
+export function clampDay(date: Date, first: Date, last: Date): Date {
   const day = dayOf(date);
   if (day.getTime() < dayOf(first).getTime()) return dayOf(first);
   if (day.getTime() > dayOf(last).getTime()) return dayOf(last);
   return day;
 }
 
-function daysIn(year: number, month: number): number {
+export function daysIn(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
 /** The day `year`-`month`-`day`, the day cut to the month's length, then kept within the range. */
-function dayAt(year: number, month: number, day: number, first: Date, last: Date): Date {
+export function dayAt(year: number, month: number, day: number, first: Date, last: Date): Date {
   return clampDay(new Date(year, month, Math.min(day, daysIn(year, month))), first, last);
 }
 
-/** Month and day names of the locale the app shows its texts in (the device's own may differ). */
-function dateLocale(): Locale {
-  return currentLocaleName()?.startsWith('pl') ? pl : fr;
-}
-
-type Pending = DatePickerRequest & { readonly resolve: (date: Date | undefined) => void };
+type Pending = DatePickerRequest & {
+  readonly dialog: DatePickerDialog;
+  readonly resolve: (date: Date | undefined) => void;
+};
 
 let pending: Pending | undefined;
+
+/** The dialog drawn for an open request; it comes with the pages that ask for a date. */
+export type DatePickerDialog = ComponentType<{
+  request: DatePickerRequest;
+  onFinish: (date: Date | undefined) => void;
+}>;
+
 const listeners = new Set<() => void>();
 
 function setPending(next: Pending | undefined): void {
@@ -54,9 +54,10 @@ function setPending(next: Pending | undefined): void {
  * app's language, limited to the first and last date. Resolves with the confirmed day or with
  * nothing when it is closed without one.
  */
-export function openDatePicker(request: DatePickerRequest): Promise<Date | undefined> {
+export function openDatePicker(request: DatePickerRequest, dialog?: DatePickerDialog): Promise<Date | undefined> {
   pending?.resolve(undefined);
-  return new Promise((resolve) => setPending({ ...request, resolve }));
+  if (!dialog) return Promise.resolve(undefined);
+  return new Promise((resolve) => setPending({ ...request, dialog, resolve }));
 }
 
 /** Draws the open date dialog; mounted once above the navigator. */
@@ -69,104 +70,10 @@ export function DatePickerHost(): ReactElement | null {
     () => pending,
   );
   if (!current) return null;
-  return <WebDateDialog key={current.initialDate.getTime()} request={current} />;
-}
-
-function WebDateDialog({ request }: { request: Pending }) {
-  const t = useTranslation();
-  const locale = dateLocale();
-  const { firstDate, lastDate } = request;
-  const [chosen, setChosen] = useState(() => clampDay(request.initialDate, firstDate, lastDate));
-  const year = chosen.getFullYear();
-  const month = chosen.getMonth();
-  const outside = (from: Date, to: Date) =>
-    to.getTime() < dayOf(firstDate).getTime() || from.getTime() > dayOf(lastDate).getTime();
-
   const finish = (date: Date | undefined) => {
-    if (pending === request) setPending(undefined);
-    request.resolve(date);
+    if (pending === current) setPending(undefined);
+    current.resolve(date);
   };
-
-  const years: number[] = [];
-  for (let y = firstDate.getFullYear(); y <= lastDate.getFullYear(); y++) years.push(y);
-  const months = Array.from({ length: 12 }, (_, m) => m);
-  const days = Array.from({ length: daysIn(year, month) }, (_, d) => d + 1);
-
-  return (
-    <View style={styles.layer}>
-      <Pressable testID="date-picker-scrim" style={styles.scrim} onPress={() => finish(undefined)} />
-      <View style={styles.card} accessibilityRole="none">
-        <Text testID="date-picker-heading" style={styles.heading}>
-          {format(chosen, 'EEEE, d MMMM yyyy', { locale })}
-        </Text>
-        <View style={styles.fields}>
-          <select
-            data-testid="date-picker-day"
-            value={chosen.getDate()}
-            onChange={(e) => setChosen(dayAt(year, month, Number(e.currentTarget.value), firstDate, lastDate))}
-            style={selectStyle}
-          >
-            {days.map((d) => (
-              <option key={d} value={d} disabled={outside(new Date(year, month, d), new Date(year, month, d))}>
-                {d}
-              </option>
-            ))}
-          </select>
-          <select
-            data-testid="date-picker-month"
-            value={month}
-            onChange={(e) =>
-              setChosen(dayAt(year, Number(e.currentTarget.value), chosen.getDate(), firstDate, lastDate))
-            }
-            style={selectStyle}
-          >
-            {months.map((m) => (
-              <option key={m} value={m} disabled={outside(new Date(year, m, 1), new Date(year, m, daysIn(year, m)))}>
-                {format(new Date(2000, m, 1), 'LLLL', { locale })}
-              </option>
-            ))}
-          </select>
-          <select
-            data-testid="date-picker-year"
-            value={year}
-            onChange={(e) =>
-              setChosen(dayAt(Number(e.currentTarget.value), month, chosen.getDate(), firstDate, lastDate))
-            }
-            style={selectStyle}
-          >
-            {years.map((y) => (
-              <option key={y} value={y}>
-                {y}
-              </option>
-            ))}
-          </select>
-        </View>
-        <View style={styles.actions}>
-          <Pressable
-            testID="date-picker-cancel"
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={() => finish(undefined)}
-          >
-            <Text style={styles.action}>✕</Text>
-          </Pressable>
-          <Pressable testID="date-picker-confirm" accessibilityRole="button" onPress={() => finish(chosen)}>
-            <Text style={styles.action}>{t.confirm}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  );
+  const Dialog = current.dialog;
+  return <Dialog key={current.initialDate.getTime()} request={current} onFinish={finish} />;
 }
-
-const selectStyle = { fontSize: 16, padding: 6, color: '#025373' } as const;
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 16, minWidth: 260 },
-  heading: { fontSize: 18, color: '#025373', fontWeight: '700' },
-  fields: { flexDirection: 'row', gap: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 24 },
-  action: { fontSize: 14, color: '#049DBF', fontWeight: '700', padding: 8 },
-});

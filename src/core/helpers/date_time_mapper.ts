@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export const DateTimeMapper = {
   /** "yyyy-MM-dd"; no date gives the empty text. */

@@ -1,17 +1,32 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { pageBuilders, preloadRouteGroup } from './page_builders';
+import { getIt, token } from '@/core/di/registry';
+import { installRouteGroups, pageBuilders, preloadRouteGroup, type RouteGroupModule } from './page_builders';
 import { routeValue } from './page_route_info';
 
-jest.mock('@/presentation/pages/route_groups/account_pages', () => {
-  const { Text: MockText } = require('react-native');
-  const text = 'contact page';
-  return { pages: { ContactInfoRoute: () => <MockText>{text}</MockText> } };
+const ContactHolder = token<string>('ContactHolder');
+const registered = jest.fn((registry: typeof getIt) => registry.registerFactory(ContactHolder, () => 'holder'));
+const account: RouteGroupModule = {
+  pages: { ContactInfoRoute: () => <Text>{`contact page with ${getIt.get(ContactHolder)}`}</Text> },
+  registerStateHolders: registered,
+};
+const pending = () => new Promise<RouteGroupModule>(() => {});
+
+beforeAll(() => {
+  installRouteGroups({
+    entry: pending,
+    account: async () => account,
+    painTestScreens: pending,
+    movementTest: pending,
+    questionnaire: pending,
+    programme: pending,
+  });
 });
 
 describe('pages of a route group', () => {
-  it('suspends a page until its group has loaded, then builds it', async () => {
+  it('suspends a page until its group has loaded and registered its state holders, then builds it', async () => {
+    expect(getIt.isRegistered(ContactHolder)).toBe(false);
     const Page = pageBuilders.ContactInfoRoute;
     render(
       <Suspense fallback={<Text>loading</Text>}>
@@ -21,10 +36,11 @@ describe('pages of a route group', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await act(() => preloadRouteGroup('account'));
     // The renderer's queries cannot walk a boundary that has just left its fallback; its tree can.
-    expect(JSON.stringify(screen.toJSON())).toContain('contact page');
+    expect(JSON.stringify(screen.toJSON())).toContain('contact page with holder');
+    expect(registered).toHaveBeenCalledWith(getIt);
   });
 
-  it('builds a page of a loaded group at once, without suspending', async () => {
+  it('builds a page of a loaded group at once, without suspending, and registers its holders only once', async () => {
     await preloadRouteGroup('account');
     const Page = pageBuilders.ContactInfoRoute;
     render(
@@ -32,7 +48,8 @@ describe('pages of a route group', () => {
         <Page route={routeValue('ContactInfoRoute')} />
       </Suspense>,
     );
-    expect(screen.getByText('contact page')).toBeTruthy();
+    expect(screen.getByText('contact page with holder')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
+    expect(registered).toHaveBeenCalledTimes(1);
   });
 });

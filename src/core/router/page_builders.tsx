@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, useEffect, useState } from 'react';
+import { getIt, type Registry } from '@/core/di/registry';
 import type { RouteData, RouteName } from './page_route_info';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -8,22 +9,36 @@ export type PageBuilder = ComponentType<PageProps>;
 /** The pages of one route group, by route name; a route not listed shows the placeholder. */
 export type RouteGroupPages = Readonly<Partial<Record<RouteName, PageBuilder>>>;
 
+export const ROUTE_GROUPS = [
+  'entry',
+  'account',
+  'painTestScreens',
+  'movementTest',
+  'questionnaire',
+  'programme',
+] as const;
+
 /**
  * The route groups: each is a module of its own, loaded the first time one of
  * its pages is built, so the first screen does not pay for every page.
  */
-const routeGroups = {
-  entry: () => import('@/presentation/pages/route_groups/entry_pages'),
-  account: () => import('@/presentation/pages/route_groups/account_pages'),
-  painTestScreens: () => import('@/presentation/pages/route_groups/pain_test_screens_pages'),
-  movementTest: () => import('@/presentation/pages/route_groups/movement_test_pages'),
-  questionnaire: () => import('@/presentation/pages/route_groups/questionnaire_pages'),
-  programme: () => import('@/presentation/pages/route_groups/programme_pages'),
-} satisfies Record<string, () => Promise<{ readonly pages: RouteGroupPages }>>;
+export type RouteGroupName = (typeof ROUTE_GROUPS)[number];
 
-export type RouteGroupName = keyof typeof routeGroups;
+/** A route group's module: its pages, and the registration of their state holders. */
+export type RouteGroupModule = {
+  readonly pages: RouteGroupPages;
+  /** Registers the state holders of the group's pages; run once, when the group has loaded. */
+  readonly registerStateHolders: (registry: Registry) => void;
+};
 
-type GroupModule = { readonly pages: RouteGroupPages };
+type GroupModule = RouteGroupModule;
+
+let routeGroups: Readonly<Record<RouteGroupName, () => Promise<RouteGroupModule>>> | undefined;
+
+/** Gives the router the loaders of the route groups; the app's composition does this at start. */
+export function installRouteGroups(loaders: Readonly<Record<RouteGroupName, () => Promise<RouteGroupModule>>>): void {
+  routeGroups = loaders;
+}
 
 /** The groups already loaded; their pages are built without suspending. */
 const loadedGroups = new Map<RouteGroupName, GroupModule>();
@@ -32,7 +47,11 @@ const loadingGroups = new Map<RouteGroupName, Promise<GroupModule>>();
 function loadGroup(group: RouteGroupName): Promise<GroupModule> {
   let loading = loadingGroups.get(group);
   if (!loading) {
-    loading = routeGroups[group]().then((module) => {
+    const loaders = routeGroups;
+    if (!loaders) return Promise.reject(new Error('the route groups are not installed'));
+    loading = loaders[group]().then((module) => {
+      // The group's pages find their state holders in the registry once it has loaded.
+      module.registerStateHolders(getIt);
       loadedGroups.set(group, module);
       return module;
     });
@@ -74,10 +93,6 @@ export function preloadRouteGroup(group: RouteGroupName): Promise<void> {
   );
 }
 
-// The group of the first route is fetched while the app starts, not once the
-// first page is built.
-void preloadRouteGroup('entry');
-
 const OTHER_GROUPS_DELAY_MS = 1500;
 let otherGroupsScheduled = false;
 
@@ -89,7 +104,7 @@ function scheduleOtherGroups(): void {
   if (otherGroupsScheduled) return;
   otherGroupsScheduled = true;
   setTimeout(() => {
-    for (const group of Object.keys(routeGroups) as RouteGroupName[]) void preloadRouteGroup(group);
+    for (const group of ROUTE_GROUPS) void preloadRouteGroup(group);
   }, OTHER_GROUPS_DELAY_MS);
 }
 

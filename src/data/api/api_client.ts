@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 import { PainTestResult } from '@/core/enums/pain_test_result';
 import { PatientType } from '@/core/enums/patient_type';
 import { ActiveAccountDto } from '@/data/dto/account/active_account_dto';
@@ -28,6 +28,7 @@ import { LocaleDto } from '@/data/dto/session/locale_dto';
 import { SeenVideoDto } from '@/data/dto/session/seen_video_dto';
 import { SessionDto } from '@/data/dto/session/session_dto';
 import { SetDayTypeDto } from '@/data/dto/session/set_day_type_dto';
+import type { HttpRequester } from './lazy_http_client';
 
 /** A reply returned as it came: the decoded body (absent when empty) and the HTTP response. */
 export type RawReply = Readonly<{ data: unknown; response: AxiosResponse }>;
@@ -61,7 +62,7 @@ const readList =
  * reading errors of a reply pass out unchanged.
  */
 export class ApiClient {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpRequester) {}
 
   private async send(
     method: Method,

@@ -4,6 +4,9 @@ import { type HttpInterceptor, installInterceptors } from './http_interceptor';
 import { AuthInterceptor } from './interceptors/auth_interceptor';
 import { TrafficLogger } from './interceptors/traffic_logger';
 
+// For code that runs inside a request of this client and builds replies or errors of its own.
+export { AxiosError, AxiosHeaders } from 'axios';
+
 /** Development builds log HTTP traffic (secrets masked); release builds log none. */
 const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 

@@ -1,3 +1,4 @@
+import { datePickerDialog } from '@/platform/date_dialog';
 import { openDatePicker } from '@/platform/date_picker';
 
 /** The first day the date picker offers. */
@@ -9,5 +10,9 @@ export const FIRST_PICKER_DATE = (): Date => new Date(1900, 0, 1);
  */
 export function showAdaptiveDatePicker(initialDate?: Date): Promise<Date | undefined> {
   const now = new Date();
-  return openDatePicker({ initialDate: initialDate ?? now, firstDate: FIRST_PICKER_DATE(), lastDate: now });
+  // The browser's dialog is part of the pages that ask for a date, not of the app's start.
+  return openDatePicker(
+    { initialDate: initialDate ?? now, firstDate: FIRST_PICKER_DATE(), lastDate: now },
+    datePickerDialog,
+  );
 }

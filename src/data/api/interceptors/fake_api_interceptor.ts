@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, AxiosHeaders as Headers, InternalAxiosRequestConfig } from 'axios';
 import { AppLogger } from '@/core/logger/app_logger';
 import { type JsonAssetLoader, loadPackagedJson } from '@/data/source/local/json_local_source_assets';
 import type { HttpInterceptor } from '../http_interceptor';
@@ -19,13 +19,15 @@ export class FakeApiInterceptor implements HttpInterceptor {
     if (fullPath.includes('sessions')) return config;
     const assetName = `assets/json/fake_api${path.split('?')[0]}.json`;
     config.adapter = async (request) => {
+      // The HTTP library is loaded by now: this runs inside one of its requests.
+      const { AxiosError, AxiosHeaders } = await import('../api_module');
       let response: AxiosResponse;
       try {
         const data = await this.load(assetName);
-        response = this.reply(request, 200, data);
+        response = this.reply(request, 200, data, new AxiosHeaders());
       } catch {
         if (AppLogger.isDev) AppLogger.debug(`*** FAR cannot load a file: ${assetName} ***`);
-        response = this.reply(request, 500, undefined);
+        response = this.reply(request, 500, undefined, new AxiosHeaders());
       }
       const accepted = request.validateStatus ? request.validateStatus(response.status) : true;
       if (accepted) return response;
@@ -40,12 +42,12 @@ export class FakeApiInterceptor implements HttpInterceptor {
     return config;
   }
 
-  private reply(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
+  private reply(config: InternalAxiosRequestConfig, status: number, data: unknown, headers: Headers): AxiosResponse {
     return {
       data,
       status,
       statusText: status === 200 ? 'OK' : 'Internal Server Error',
-      headers: new AxiosHeaders(),
+      headers,
       config,
     };
   }

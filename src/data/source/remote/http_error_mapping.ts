@@ -1,9 +1,14 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import type { Errors } from '@/core/enums/errors_enum';
 import { ApiException } from '@/core/failures/api_exception';
 import { Failure } from '@/core/failures/failure';
 import { FailureDto } from '@/data/dto/failure/failure_dto';
 import { asObject } from '@/data/dto/json_reader';
+
+/** Whether an error is one of the HTTP client's (the check the HTTP library itself makes). */
+function isHttpClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
 
 /** Which HTTP statuses of an error reply an operation turns into its own errors. */
 export type StatusMapping = Readonly<{
@@ -23,7 +28,7 @@ export async function guarded<T>(call: () => Promise<T>, mapping: StatusMapping)
   try {
     return await call();
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
+    if (!isHttpClientError(error)) throw error;
     const status = error.response?.status;
     const toApi = mapping.api === 'every' || (status !== undefined && mapping.api?.includes(status) === true);
     if (toApi) throw new ApiException(FailureDto.fromJson(asObject(error.response?.data, 'error body')));

@@ -2,7 +2,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import { configureDependencies, defaultModules } from '@/core/di/configure_dependencies';
+import { configureDependencies, defaultModules } from '@/composition/configure_dependencies';
 import { type Constructor, Registry } from '@/core/di/registry';
 import type { Cubit } from '@/core/state/cubit';
 import { EnvironmentHandler } from '@/data/handlers/environment_handler';
@@ -13,6 +13,7 @@ import { ProfileDataPageCubit } from '@/presentation/pages/profile_pages/profile
 import { CreateProfileCubit } from '@/presentation/pages/registration_pages/create_profile_page/cubit/create_profile_cubit';
 import { RegistrationAcceptTermsPageCubit } from '@/presentation/pages/registration_pages/registration_accept_terms_page/cubit/registration_accept_terms_page_cubit';
 import { RegistrationProfileDetailsCubit } from '@/presentation/pages/registration_pages/registration_profile_details_page/cubit/registration_profile_details_cubit';
+import { registerAccountCubits } from './account_cubits';
 
 // biome-ignore lint/suspicious/noExplicitAny: any state; Cubit<S> is invariant in S
 type AnyCubit = Cubit<any>;
@@ -24,6 +25,8 @@ async function filled(): Promise<Registry> {
     ...defaultModules(),
     dynamicLinks: () => ({ getInitialLink: async () => undefined, onLink: () => () => {} }) as never,
   });
+  // The group's own state holders, as when its pages have loaded.
+  registerAccountCubits(registry);
   return registry;
 }
 

@@ -15,3 +15,6 @@ export const pages: RouteGroupPages = {
   MyProfileRoute: MyProfilePage,
   ProfileDataRoute: ProfileDataPage,
 };
+
+/** Registers the state holders of this group's pages; run when the group has loaded. */
+export { registerAccountCubits as registerStateHolders } from './account_cubits';

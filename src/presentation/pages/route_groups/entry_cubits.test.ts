@@ -2,7 +2,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-import { configureDependencies, defaultModules } from '@/core/di/configure_dependencies';
+import { configureDependencies, defaultModules } from '@/composition/configure_dependencies';
 import { type Constructor, Registry } from '@/core/di/registry';
 import type { Cubit } from '@/core/state/cubit';
 import { EnvironmentHandler } from '@/data/handlers/environment_handler';
@@ -15,6 +15,7 @@ import { NoConnectionPageCubit } from '@/presentation/pages/no_connection_page/c
 import { PainChoiceMalePageCubit } from '@/presentation/pages/pain_choice_male_page/cubit/pain_choice_male_page_cubit';
 import { ConfirmEmailCubit } from '@/presentation/pages/registration_pages/confirm_email_page/confirm_email_cubit/confirm_email_cubit';
 import { ResetPasswordCubit } from '@/presentation/pages/reset_password_page/cubit/reset_password_cubit';
+import { registerEntryCubits } from './entry_cubits';
 
 // biome-ignore lint/suspicious/noExplicitAny: any state; Cubit<S> is invariant in S
 type AnyCubit = Cubit<any>;
@@ -36,6 +37,8 @@ it.each<[Constructor<AnyCubit>, unknown]>([
     ...defaultModules(),
     dynamicLinks: () => ({ getInitialLink: async () => undefined, onLink: () => () => {} }) as never,
   });
+  // The group's own state holders, as when its pages have loaded.
+  registerEntryCubits(registry);
   const a = registry.get(kind);
   const b = registry.get(kind);
   expect(a).toBeInstanceOf(kind);

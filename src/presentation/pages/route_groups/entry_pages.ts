@@ -31,3 +31,6 @@ export const pages: RouteGroupPages = {
   ControlPainTestIntroductionRoute: ControlPainTestIntroductionPage,
   ControlPainTestFinishRoute: ControlPainTestFinishPage,
 };
+
+/** Registers the state holders of this group's pages; run when the group has loaded. */
+export { registerEntryCubits as registerStateHolders } from './entry_cubits';

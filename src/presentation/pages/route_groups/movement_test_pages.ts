@@ -51,3 +51,6 @@ export const pages: RouteGroupPages = {
   DorsalUpperWellBeingRoute: DorsalUpperWellBeingPage,
   DorsalUpperSummaryRoute: DorsalUpperSummaryPage,
 };
+
+/** Registers the state holders of this group's pages; run when the group has loaded. */
+export { registerMovementTestCubits as registerStateHolders } from './movement_test_cubits';

@@ -23,3 +23,6 @@ export const pages: RouteGroupPages = {
   PainTestWellBeingRoute: PainTestWellBeingRoutePage,
   UniversalSimpleFeedbackErrorRoute: UniversalSimpleFeedbackErrorRoutePage,
 };
+
+/** Registers the state holders of this group's pages; run when the group has loaded. */
+export { registerPainTestScreensCubits as registerStateHolders } from './pain_test_screens_cubits';

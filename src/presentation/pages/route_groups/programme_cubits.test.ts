@@ -3,7 +3,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 import { right } from 'fp-ts/Either';
-import { configureDependencies, defaultModules } from '@/core/di/configure_dependencies';
+import { configureDependencies, defaultModules } from '@/composition/configure_dependencies';
 import { type Constructor, Registry } from '@/core/di/registry';
 import type { Cubit } from '@/core/state/cubit';
 import { EnvironmentHandler } from '@/data/handlers/environment_handler';
@@ -16,6 +16,7 @@ import { NewTherapeuticDayCubit } from '../new_therapeutic_session_pages/new_the
 import { session } from '../new_therapeutic_session_pages/testing/session_fixtures';
 import { SelectTherapeuticDayTypeCubit } from '../select_therapeutic_list_type_page/cubit/select_therapeutic_day_type_cubit';
 import { SessionProfileDataCubit } from '../select_therapeutic_list_type_page/cubit/session_profile_data_cubit';
+import { registerProgrammeCubits } from './programme_cubits';
 
 // biome-ignore lint/suspicious/noExplicitAny: any state; Cubit<S> is invariant in S
 type AnyCubit = Cubit<any>;
@@ -27,6 +28,8 @@ async function filled(): Promise<Registry> {
     ...defaultModules(),
     dynamicLinks: () => ({ getInitialLink: async () => undefined, onLink: () => () => {} }) as never,
   });
+  // The group's own state holders, as when its pages have loaded.
+  registerProgrammeCubits(registry);
   return registry;
 }
 

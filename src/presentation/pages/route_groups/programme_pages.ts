@@ -17,3 +17,6 @@ export const pages: RouteGroupPages = {
   ExerciseExplanationRoute: ExerciseExplanationPage,
   ExerciseRoute: ExercisePage,
 };
+
+/** Registers the state holders of this group's pages; run when the group has loaded. */
+export { registerProgrammeCubits as registerStateHolders } from './programme_cubits';

@@ -11,3 +11,6 @@ export const pages: RouteGroupPages = {
   LumbarQuestionnaireRoute: LumbarQuestionnairePage,
   LoadingRoute: LoadingRoutePage,
 };
+
+/** Registers the state holders of this group's pages; run when the group has loaded. */
+export { registerQuestionnaireCubits as registerStateHolders } from './questionnaire_cubits';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { fr } from 'date-fns/locale/fr';
 import { pl } from 'date-fns/locale/pl';
 import { useRef } from 'react';
