@@ -85,8 +85,8 @@ test.describe('text in Montserrat', () => {
     const preloaded = await page.evaluate(() =>
       [...document.querySelectorAll('link[rel=preload][as=font]')].map((l) => (l as HTMLLinkElement).href),
     );
-    expect(preloaded.length).toBe(4);
-    for (const href of preloaded) expect(href).toMatch(/montserrat-latin(-ext)?-(500|700)-normal\.[0-9a-f]+\.woff2$/);
+    expect(preloaded.length).toBe(2);
+    for (const href of preloaded) expect(href).toMatch(/montserrat-latin(-ext)?-700-normal\.[0-9a-f]+\.woff2$/);
     // A face whose request differs from its preload (another address or mode) would fetch twice.
     const fetched = await page.evaluate(() =>
       performance

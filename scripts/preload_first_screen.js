@@ -2,14 +2,16 @@
 // in dist/index.html:
 // - the script of the entry route group (the first route's pages), which the bundle would
 //   otherwise ask for only once it runs;
-// - the font files of the weights that the first screens use (the welcome view and the intro
-//   carousel: medium and bold). Other faces are fetched when a page first draws text in them;
-//   no screen waits for a face.
+// - the font files of the bold face, which the first screens' titles and buttons use (the
+//   welcome view and the intro carousel), in both subsets. Each face preloaded competes with the
+//   bundle for a slow connection (about 0.2 s each on a phone over 3G), so the other faces are
+//   fetched when a page first draws text in them, or after the first screen; no screen waits
+//   for a face.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
-const FIRST_SCREEN_FACES = /-(500|700)-normal\.[0-9a-f]+\.woff2$/;
+const FIRST_SCREEN_FACES = /-700-normal\.[0-9a-f]+\.woff2$/;
 const FIRST_GROUP_SCRIPT = /^entry_pages-[0-9a-f]+\.js$/;
 
 const files = [];

@@ -223,7 +223,9 @@ async function main(): Promise<void> {
     const scripts = scriptSizes(appDist);
     const sizes = total(scripts.values());
     let met = true;
-    for (const profile of PROFILES) {
+    // BENCH_PROFILES=phone measures one profile only.
+    const only = process.env.BENCH_PROFILES?.split(',');
+    for (const profile of PROFILES.filter((p) => !only || only.includes(p.name))) {
       const blankFigures = await measure(blank.url, profile);
       const navigationFigures = await measure(navigation.url, profile);
       const appFigures = await measure(app.url, profile);
