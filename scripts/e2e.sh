@@ -6,6 +6,7 @@
 # same STANDIN_PORT, since the back end's address is baked into the bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/lib/node.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
 bash scripts/ensure_deps.sh --browser
 if [ -n "${STANDIN_PORT:-}" ] && [ -n "${E2E_WEB_PORT:-}" ]; then

@@ -2,6 +2,7 @@
 # Builds the browser bundle into dist/ against the stand-in back end unless told otherwise.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/lib/node.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 # Tree shaking of the export: exports that nothing imports are left out of the bundle.
 export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}" EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH="${EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH:-1}"

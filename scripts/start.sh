@@ -3,7 +3,7 @@
 # a TERM signal stops both.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/ensure_deps.sh
+source scripts/lib/node.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 # The browser build has no application id and runs as dev (against the staging back end).
 export APP_ENV="${APP_ENV:-dev}"

@@ -4,6 +4,7 @@
 # non-zero when any step fails.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+source scripts/lib/node.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
 
 bash scripts/ensure_deps.sh --browser || exit 1
