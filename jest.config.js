@@ -7,11 +7,14 @@ const common = {
 
 module.exports = {
   projects: [
+    // Logic: no renderer, and Node's export conditions, so that packages with a build per platform
+    // (axios) give it their Node build, as the data-layer tests talk real HTTP. A failure that
+    // compared unprintable values still reports its test.
     {
       ...common,
       displayName: 'logic',
-      // The node environment; a failure that compared unprintable values still reports its test.
       testEnvironment: '<rootDir>/test/printable_failures_environment.js',
+      testEnvironmentOptions: { customExportConditions: ['node', 'node-addons'] },
       testMatch: ['<rootDir>/**/*.test.ts'],
     },
     {
@@ -21,12 +24,18 @@ module.exports = {
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx$'],
     },
     // Views of the browser build: react-native-web in a DOM (files ending in .web.test.tsx).
+    // React Native 0.88 no longer brings `@react-native/assets-registry`, which react-native-svg's web
+    // code imports: it gets react-native-web's registry, as Expo's Metro gives the web build.
     {
       ...common,
       preset: 'jest-expo/web',
       displayName: 'web',
       testMatch: ['<rootDir>/**/*.web.test.tsx'],
-      moduleNameMapper: { ...common.moduleNameMapper, '\\.woff2$': '<rootDir>/test/font_file_stub.js' },
+      moduleNameMapper: {
+        ...common.moduleNameMapper,
+        '\\.woff2$': '<rootDir>/test/font_file_stub.js',
+        '^@react-native/assets-registry/registry(\\.js)?$': require.resolve('react-native-web/asset-registry'),
+      },
     },
   ],
 };

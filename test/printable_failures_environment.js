@@ -8,8 +8,13 @@
 // socket), then crashes the worker ("Converting circular structure to JSON") and the report loses
 // the failing test's name. The error's message already holds the printed comparison, so such a
 // value is replaced by its printed form before the results leave the worker.
+//
+// It builds on jest-expo's node environment rather than on jest-environment-node's own: under Jest 30
+// the plain one reads every global when it clears mocks at teardown, Expo's lazily installed ones
+// (fetch, structuredClone, ...) included, whose getters then require outside the test and fail
+// every file. The export conditions come from the project's testEnvironmentOptions.
 const { inspect } = require('node:util');
-const { TestEnvironment } = require('jest-environment-node');
+const { TestEnvironment } = require('jest-expo/src/preset/nativeEnvironment');
 
 /** True when the value survives being copied without prototypes and written as JSON. */
 function sendable(value, ancestors = new Set()) {

@@ -11,8 +11,8 @@ export function installGlobalErrorHandler(sink: UncaughtErrorSink): () => void {
   const utils = (globalThis as { ErrorUtils?: ErrorUtils }).ErrorUtils;
   if (!utils) return () => {};
   const previous = utils.getGlobalHandler();
-  utils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
-    sink(error, isFatal ?? false);
+  utils.setGlobalHandler((error: unknown, isFatal: boolean) => {
+    sink(error, isFatal);
     previous?.(error, isFatal);
   });
   return () => utils.setGlobalHandler(previous);

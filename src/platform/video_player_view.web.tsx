@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { HtmlVideoPlayerController, type VideoPlayerController } from './video_player.web';
 
@@ -6,7 +6,7 @@ type Props = { controller: VideoPlayerController; style?: StyleProp<ViewStyle>; 
 
 /** The picture of a player, without controls of its own: the player's video element placed in this view. */
 export function VideoPlayerSurface({ controller, style, testID }: Props) {
-  const host = useRef<View>(null);
+  const host = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const element = controller instanceof HtmlVideoPlayerController ? controller.element : undefined;
     const node = host.current as unknown as HTMLElement | null;

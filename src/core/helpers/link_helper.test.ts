@@ -5,7 +5,7 @@ describe('LinkHelper.onLinkTapped', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks the platform to open the address', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await LinkHelper.onLinkTapped('https://example.org/terms_of_use');
     expect(open).toHaveBeenCalledWith('https://example.org/terms_of_use');
   });

@@ -20,7 +20,10 @@ export const ApiModule = {
   /**
    * One client: the environment's base address, no time-outs, redirects
    * followed (up to 5), success for 200-299; the authorisation interceptor
-   * first, then, in development builds, the traffic logger.
+   * first, then, in development builds, the traffic logger. Requests go
+   * through XMLHttpRequest (a device, a browser) or Node's http (the tests),
+   * never through the global fetch, which Expo replaces with its own on a
+   * device and whose replies and failures axios reads differently.
    */
   client(options: { logTraffic?: boolean; log?: (line: string) => void } = {}): AxiosInstance {
     const http = axios.create({
@@ -28,6 +31,7 @@ export const ApiModule = {
       timeout: 0,
       maxRedirects: 5,
       validateStatus: (status) => status >= 200 && status < 300,
+      adapter: ['xhr', 'http'],
     });
     const interceptors: HttpInterceptor[] = [new AuthInterceptor()];
     if (options.logTraffic ?? isDevelopmentBuild()) interceptors.push(new TrafficLogger(options.log));

@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** One packaged picture: the path it has in the application's assets and its bundled module. */
-export type KitAsset = { readonly path: string; readonly source: ImageSourcePropType; readonly aspectRatio: number };
+export type KitAsset = { readonly path: string; readonly source: ImageRequireSource; readonly aspectRatio: number };
 
 /** The pictures the shared views draw. `aspectRatio` is width / height of the drawing. */
 export const KitAssets = {

@@ -1,5 +1,7 @@
-import { useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import type { TextInput } from 'react-native';
+
+type TextInputInstance = ComponentRef<typeof TextInput>;
 
 /** Holds the text of one field; the form reads `text` and may set it, the field redraws on change. */
 export class TextEditingController {
@@ -32,11 +34,11 @@ export class TextEditingController {
 
 /** Moves the keyboard focus to a field from outside it (the forms' "next field" key). */
 export class FocusNode {
-  private input: TextInput | null = null;
+  private input: TextInputInstance | null = null;
   private focused = false;
 
   /** Called by the field that the node is given to. */
-  attach(input: TextInput | null): void {
+  attach(input: TextInputInstance | null): void {
     this.input = input;
   }
 

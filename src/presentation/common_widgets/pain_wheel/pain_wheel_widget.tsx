@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
@@ -82,7 +82,7 @@ export function PainWheelWidget({ scale, onChanged, children }: Props) {
     };
   }, [controller]);
 
-  const square = useRef<View>(null);
+  const square = useRef<ComponentRef<typeof View>>(null);
   const centre = useRef({ x: side / 2, y: side / 2 });
   const { pan, measure } = useMemo(() => {
     const measureSquare = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getIt } from '@/core/di/registry';
 import { ErrorsExtension } from '@/core/enums/errors_enum';
@@ -111,7 +111,7 @@ function LoginForm({ initialEmail, initialPassword, isLoading, backendError, onS
   const password = useTextEditingController(initialPassword);
   const passwordFocus = useFocusNode();
   const keyboardShown = useKeyboardShown();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
 
   const scrollToStart = () => {
     if (!keyboardShown) scroll.current?.scrollTo({ y: 0, animated: true });
