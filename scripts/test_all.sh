@@ -29,7 +29,8 @@ step() {
 
 step "types (tsc --noEmit)" npx tsc --noEmit
 step "lint and format (biome)" npx biome check .
-step "unit and view tests (jest)" npx jest --ci
+# JEST_MAX_WORKERS caps jest's workers on a shared machine (jest picks its own number otherwise).
+step "unit and view tests (jest)" npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers="$JEST_MAX_WORKERS"}
 step "android build (expo prebuild, manifest)" npx tsx scripts/check_android_build.ts
 step "web export" bash scripts/export_web.sh
 if [ -f dist/index.html ]; then
