@@ -16,6 +16,7 @@ module.exports = {
       testEnvironment: '<rootDir>/test/printable_failures_environment.js',
       testEnvironmentOptions: { customExportConditions: ['node', 'node-addons'] },
       testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.ts$'],
     },
     {
       ...common,
@@ -23,14 +24,15 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx$'],
     },
-    // Views of the browser build: react-native-web in a DOM (files ending in .web.test.tsx).
+    // The browser build in a DOM, with react-native-web: its views (files ending in .web.test.tsx)
+    // and its adapters over the page's window (.web.test.ts).
     // React Native 0.88 no longer brings `@react-native/assets-registry`, which react-native-svg's web
     // code imports: it gets react-native-web's registry, as Expo's Metro gives the web build.
     {
       ...common,
       preset: 'jest-expo/web',
       displayName: 'web',
-      testMatch: ['<rootDir>/**/*.web.test.tsx'],
+      testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       moduleNameMapper: {
         ...common.moduleNameMapper,
         '\\.woff2$': '<rootDir>/test/font_file_stub.js',

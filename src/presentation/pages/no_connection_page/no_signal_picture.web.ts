@@ -1,4 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSource } from 'expo-image';
+import type { ImageRequireSource } from 'react-native';
 import { assetImage } from '@/core/assets/asset_images';
 import { afterFirstScreen } from '@/platform/after_first_screen.web';
 
@@ -26,6 +27,6 @@ function fetchAhead(): void {
 afterFirstScreen(fetchAhead);
 
 /** The no-connection page's picture: the data fetched ahead once it has arrived, else the bundled file. */
-export function noSignalPicture(): ImageSourcePropType | undefined {
+export function noSignalPicture(): ImageSource | ImageRequireSource | undefined {
   return inline ? { uri: inline, width: 160, height: 140 } : noSignal;
 }
