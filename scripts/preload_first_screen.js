@@ -1,7 +1,7 @@
 // Lets the browser fetch what the first screen needs while the bundle loads, by preload links
 // in dist/index.html:
-// - the script of the entry route group (the first route's pages), which the bundle would
-//   otherwise ask for only once it runs;
+// - the scripts of the start route group (the pages a cold start opens on): its own file and the
+//   shared files it needs, which the bundle would otherwise ask for only once it runs;
 // - the font files of the bold face, which the first screens' titles and buttons use (the
 //   welcome view and the intro carousel), in both subsets. Each face preloaded competes with the
 //   bundle for a slow connection (about 0.2 s each on a phone over 3G), so the other faces are
@@ -12,7 +12,8 @@ const path = require('node:path');
 
 const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
 const FIRST_SCREEN_FACES = /-700-normal\.[0-9a-f]+\.woff2$/;
-const FIRST_GROUP_SCRIPT = /^entry_pages-[0-9a-f]+\.js$/;
+const FIRST_GROUP_SCRIPT = /^start_pages-[0-9a-f]+\.js$/;
+const JS_DIR = '/_expo/static/js/web/';
 
 const files = [];
 (function walk(dir) {
@@ -23,10 +24,30 @@ const files = [];
   }
 })(dist);
 
-const scripts = files.filter((f) => FIRST_GROUP_SCRIPT.test(f.name));
-if (scripts.length !== 1) throw new Error(`expected one script of the entry route group, found ${scripts.length}`);
+const groupScripts = files.filter((f) => FIRST_GROUP_SCRIPT.test(f.name));
+if (groupScripts.length !== 1)
+  throw new Error(`expected one script of the start route group, found ${groupScripts.length}`);
+const scripts = [...groupScripts, ...sharedScriptsOf(groupScripts[0])];
 const fonts = files.filter((f) => FIRST_SCREEN_FACES.test(f.name));
 if (fonts.length === 0) throw new Error('no font file of the first screens in the export');
+
+/**
+ * The shared files that the group's script is loaded with. The bundle lists, for each module it
+ * loads on demand, every file to fetch, the module's own first: ["…/start_pages-….js", "…/__shared-….js", …].
+ */
+function sharedScriptsOf(group) {
+  const main = files.filter((f) => /^index-[0-9a-f]+\.js$/.test(f.name));
+  if (main.length !== 1) throw new Error(`expected one main script, found ${main.length}`);
+  const code = fs.readFileSync(path.join(dist, main[0].href), 'utf8');
+  const start = code.indexOf(`[${JSON.stringify(group.href)}`);
+  if (start < 0) throw new Error(`the main script does not load ${group.name}`);
+  const hrefs = JSON.parse(code.slice(start, code.indexOf(']', start) + 1)).slice(1);
+  for (const href of hrefs) {
+    if (!href.startsWith(JS_DIR) || !files.some((f) => f.href === href))
+      throw new Error(`not a script of the export: ${href}`);
+  }
+  return hrefs.map((href) => ({ href }));
+}
 
 const links = [
   ...scripts.map((f) => `    <link rel="preload" href="${encodeURI(f.href)}" as="script" />`),

@@ -15,6 +15,7 @@ import { registerMovementTestCubits } from '@/presentation/pages/route_groups/mo
 import { registerPainTestScreensCubits } from '@/presentation/pages/route_groups/pain_test_screens_cubits';
 import { registerProgrammeCubits } from '@/presentation/pages/route_groups/programme_cubits';
 import { registerQuestionnaireCubits } from '@/presentation/pages/route_groups/questionnaire_cubits';
+import { registerStartCubits } from '@/presentation/pages/route_groups/start_cubits';
 import { apiOperations } from '../e2e/backend/api_routes';
 import { type RunningBackend, startBackend } from '../e2e/backend/server';
 
@@ -27,6 +28,7 @@ import { type RunningBackend, startBackend } from '../e2e/backend/server';
 
 /** The registrations of the route groups' state holders, one per group. */
 const GROUP_STATE_HOLDERS = [
+  registerStartCubits,
   registerEntryCubits,
   registerAccountCubits,
   registerPainTestScreensCubits,

@@ -6,6 +6,7 @@ import { installRouteGroups, preloadRouteGroup } from '@/core/router/page_builde
  */
 export function startRouteGroups(): void {
   installRouteGroups({
+    start: () => import('@/presentation/pages/route_groups/start_pages'),
     entry: () => import('@/presentation/pages/route_groups/entry_pages'),
     account: () => import('@/presentation/pages/route_groups/account_pages'),
     painTestScreens: () => import('@/presentation/pages/route_groups/pain_test_screens_pages'),
@@ -13,6 +14,6 @@ export function startRouteGroups(): void {
     questionnaire: () => import('@/presentation/pages/route_groups/questionnaire_pages'),
     programme: () => import('@/presentation/pages/route_groups/programme_pages'),
   });
-  // The group of the first route is fetched while the app starts, not once the first page is built.
-  void preloadRouteGroup('entry');
+  // The group of the first routes is fetched while the app starts, not once the first page is built.
+  void preloadRouteGroup('start');
 }

@@ -15,6 +15,7 @@ const pending = () => new Promise<RouteGroupModule>(() => {});
 
 beforeAll(() => {
   installRouteGroups({
+    start: pending,
     entry: pending,
     account: async () => account,
     painTestScreens: pending,

@@ -10,6 +10,7 @@ export type PageBuilder = ComponentType<PageProps>;
 export type RouteGroupPages = Readonly<Partial<Record<RouteName, PageBuilder>>>;
 
 export const ROUTE_GROUPS = [
+  'start',
   'entry',
   'account',
   'painTestScreens',
@@ -113,7 +114,7 @@ function scheduleOtherGroups(): void {
  * then the nested ones.
  */
 export const pageBuilders: Readonly<Record<RouteName, PageBuilder>> = {
-  HomeRoute: lazyPage('entry', 'HomeRoute'),
+  HomeRoute: lazyPage('start', 'HomeRoute'),
   CervicalLowerBendForwardRoute: lazyPage('movementTest', 'CervicalLowerBendForwardRoute'),
   CervicalLowerBendBackRoute: lazyPage('movementTest', 'CervicalLowerBendBackRoute'),
   CervicalLowerBendRightRoute: lazyPage('movementTest', 'CervicalLowerBendRightRoute'),
@@ -166,7 +167,7 @@ export const pageBuilders: Readonly<Record<RouteName, PageBuilder>> = {
   SomethingWentWrongRoute: lazyPage('entry', 'SomethingWentWrongRoute'),
   ControlPainTestIntroductionRoute: lazyPage('entry', 'ControlPainTestIntroductionRoute'),
   ControlPainTestFinishRoute: lazyPage('entry', 'ControlPainTestFinishRoute'),
-  IntroCarouselRoute: lazyPage('entry', 'IntroCarouselRoute'),
+  IntroCarouselRoute: lazyPage('start', 'IntroCarouselRoute'),
   NewTherapeuticDayRoute: lazyPage('programme', 'NewTherapeuticDayRoute'),
   FinishTherapeuticSessionRoute: lazyPage('programme', 'FinishTherapeuticSessionRoute'),
   ConfirmEmailRoute: lazyPage('entry', 'ConfirmEmailRoute'),

@@ -16,29 +16,30 @@ import { PainChoiceMalePageCubit } from '@/presentation/pages/pain_choice_male_p
 import { ConfirmEmailCubit } from '@/presentation/pages/registration_pages/confirm_email_page/confirm_email_cubit/confirm_email_cubit';
 import { ResetPasswordCubit } from '@/presentation/pages/reset_password_page/cubit/reset_password_cubit';
 import { registerEntryCubits } from './entry_cubits';
+import { registerStartCubits } from './start_cubits';
 
 // biome-ignore lint/suspicious/noExplicitAny: any state; Cubit<S> is invariant in S
 type AnyCubit = Cubit<any>;
 
-it.each<[Constructor<AnyCubit>, unknown]>([
-  [HomePageCubit, { type: 'initial' }],
-  [IntroCarouselCubit, { type: 'initial' }],
-  [NoConnectionPageCubit, { type: 'initial' }],
-  [LoginPageCubit, { type: 'content', error: undefined, email: undefined, password: undefined }],
-  [ConfirmEmailCubit, { type: 'ready' }],
-  [ResetPasswordCubit, { type: 'initial' }],
-  [CreateNewPasswordCubit, { type: 'initial' }],
-  [ChangePasswordCubit, { type: 'initial' }],
-  [PainChoiceMalePageCubit, { type: 'initial' }],
-])('the registry builds a new %p for each page, in its first state', async (kind, first) => {
+it.each<[Constructor<AnyCubit>, unknown, (registry: Registry) => void]>([
+  [HomePageCubit, { type: 'initial' }, registerStartCubits],
+  [IntroCarouselCubit, { type: 'initial' }, registerStartCubits],
+  [NoConnectionPageCubit, { type: 'initial' }, registerEntryCubits],
+  [LoginPageCubit, { type: 'content', error: undefined, email: undefined, password: undefined }, registerEntryCubits],
+  [ConfirmEmailCubit, { type: 'ready' }, registerEntryCubits],
+  [ResetPasswordCubit, { type: 'initial' }, registerEntryCubits],
+  [CreateNewPasswordCubit, { type: 'initial' }, registerEntryCubits],
+  [ChangePasswordCubit, { type: 'initial' }, registerEntryCubits],
+  [PainChoiceMalePageCubit, { type: 'initial' }, registerEntryCubits],
+])('the registry builds a new %p for each page, in its first state', async (kind, first, registerGroup) => {
   await EnvironmentHandler.init(async () => 'com.velmorant.mobileapp.dev');
   const registry = new Registry();
   await configureDependencies(registry, {
     ...defaultModules(),
     dynamicLinks: () => ({ getInitialLink: async () => undefined, onLink: () => () => {} }) as never,
   });
-  // The group's own state holders, as when its pages have loaded.
-  registerEntryCubits(registry);
+  // The state holders of the page's group, as when its pages have loaded.
+  registerGroup(registry);
   const a = registry.get(kind);
   const b = registry.get(kind);
   expect(a).toBeInstanceOf(kind);

@@ -3,8 +3,6 @@ import { ChangePasswordPage } from '@/presentation/pages/change_password_page/ch
 import { ControlPainTestFinishPage } from '@/presentation/pages/control_pain_test_pages/control_pain_test_finish_page';
 import { ControlPainTestIntroductionPage } from '@/presentation/pages/control_pain_test_pages/control_pain_test_introduction_page';
 import { CreateNewPasswordPage } from '@/presentation/pages/create_new_password_page/create_new_password_page';
-import { HomePage } from '@/presentation/pages/home_page/home_page';
-import { IntroCarouselPage } from '@/presentation/pages/intro_carousel_page/intro_carousel_page';
 import { LoginPage } from '@/presentation/pages/login_pages/login_page/login_page';
 import { MaleChestPainChoicePage } from '@/presentation/pages/male_chest_pain_choice_page/male_chest_pain_choice_page';
 import { NeckPainChoicePage } from '@/presentation/pages/neck_pain_choice_page/neck_pain_choice_page';
@@ -16,8 +14,6 @@ import { SomethingWentWrongPage } from '@/presentation/pages/something_went_wron
 
 /** The pages of this group by route name; routes not listed here show the placeholder. */
 export const pages: RouteGroupPages = {
-  HomeRoute: HomePage,
-  IntroCarouselRoute: IntroCarouselPage,
   NoConnectionRoute: NoConnectionPage,
   SomethingWentWrongRoute: SomethingWentWrongPage,
   LoginRoute: LoginPage,
