@@ -162,7 +162,7 @@ export const pageBuilders: Readonly<Record<RouteName, PageBuilder>> = {
   CreateNewPasswordRoute: lazyPage('entry', 'CreateNewPasswordRoute'),
   MaleChestPainChoiceRoute: lazyPage('entry', 'MaleChestPainChoiceRoute'),
   ChangePasswordRoute: lazyPage('entry', 'ChangePasswordRoute'),
-  NoConnectionRoute: lazyPage('entry', 'NoConnectionRoute'),
+  NoConnectionRoute: lazyPage('start', 'NoConnectionRoute'),
   SelectTherapeuticDayTypeRoute: lazyPage('programme', 'SelectTherapeuticDayTypeRoute'),
   SomethingWentWrongRoute: lazyPage('entry', 'SomethingWentWrongRoute'),
   ControlPainTestIntroductionRoute: lazyPage('entry', 'ControlPainTestIntroductionRoute'),

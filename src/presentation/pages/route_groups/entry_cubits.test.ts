@@ -24,7 +24,7 @@ type AnyCubit = Cubit<any>;
 it.each<[Constructor<AnyCubit>, unknown, (registry: Registry) => void]>([
   [HomePageCubit, { type: 'initial' }, registerStartCubits],
   [IntroCarouselCubit, { type: 'initial' }, registerStartCubits],
-  [NoConnectionPageCubit, { type: 'initial' }, registerEntryCubits],
+  [NoConnectionPageCubit, { type: 'initial' }, registerStartCubits],
   [LoginPageCubit, { type: 'content', error: undefined, email: undefined, password: undefined }, registerEntryCubits],
   [ConfirmEmailCubit, { type: 'ready' }, registerEntryCubits],
   [ResetPasswordCubit, { type: 'initial' }, registerEntryCubits],

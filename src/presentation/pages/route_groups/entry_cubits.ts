@@ -1,5 +1,4 @@
 import type { Registry } from '@/core/di/registry';
-import { InternetConnectionHandler } from '@/data/handlers/internet_connection_handler';
 import { ChangePasswordUseCase } from '@/domain/usecase/change_password_use_case';
 import { ClearUserTokenUseCase } from '@/domain/usecase/clear_user_token_use_case';
 import { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
@@ -11,14 +10,12 @@ import { SetNewPasswordUseCase } from '@/domain/usecase/set_new_password_use_cas
 import { ChangePasswordCubit } from '@/presentation/pages/change_password_page/cubit/change_password_cubit';
 import { CreateNewPasswordCubit } from '@/presentation/pages/create_new_password_page/cubit/create_new_password_cubit';
 import { LoginPageCubit } from '@/presentation/pages/login_pages/login_page/cubit/login_page_cubit';
-import { NoConnectionPageCubit } from '@/presentation/pages/no_connection_page/cubit/no_connection_page_cubit';
 import { PainChoiceMalePageCubit } from '@/presentation/pages/pain_choice_male_page/cubit/pain_choice_male_page_cubit';
 import { ConfirmEmailCubit } from '@/presentation/pages/registration_pages/confirm_email_page/confirm_email_cubit/confirm_email_cubit';
 import { ResetPasswordCubit } from '@/presentation/pages/reset_password_page/cubit/reset_password_cubit';
 
 /** Registers the state holders of this group's pages; each lookup builds a new one. */
 export function registerEntryCubits(r: Registry): void {
-  r.registerFactory(NoConnectionPageCubit, () => new NoConnectionPageCubit(r.get(InternetConnectionHandler)));
   r.registerFactory(
     LoginPageCubit,
     () => new LoginPageCubit(r.get(GetUserDataUseCase), r.get(LoginUserUseCase), r.get(GetTherapeuticSessionUseCase)),

@@ -1,4 +1,5 @@
 import type { Registry } from '@/core/di/registry';
+import { InternetConnectionHandler } from '@/data/handlers/internet_connection_handler';
 import { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import { GetControlPainTestCheckerUseCase } from '@/domain/usecase/get_control_pain_test_checker_use_case';
 import { GetFinishedPainTestUseCase } from '@/domain/usecase/get_finished_pain_test_use_case';
@@ -8,6 +9,7 @@ import { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
 import { SetIntroCarouselBoleanUseCase } from '@/domain/usecase/set_intro_carousel_bolean_use_case';
 import { HomePageCubit } from '@/presentation/pages/home_page/cubit/home_page_cubit';
 import { IntroCarouselCubit } from '@/presentation/pages/intro_carousel_page/cubit/intro_carousel_cubit';
+import { NoConnectionPageCubit } from '@/presentation/pages/no_connection_page/cubit/no_connection_page_cubit';
 
 /** Registers the state holders of this group's pages; each lookup builds a new one. */
 export function registerStartCubits(r: Registry): void {
@@ -25,4 +27,5 @@ export function registerStartCubits(r: Registry): void {
   );
   r.registerFactory(IntroCarouselCubit, () => new IntroCarouselCubit(r.get(SetIntroCarouselBoleanUseCase)));
   r.registerFactory(IntroCarouselCubit, () => new IntroCarouselCubit(r.get(SetIntroCarouselBoleanUseCase)));
+  r.registerFactory(NoConnectionPageCubit, () => new NoConnectionPageCubit(r.get(InternetConnectionHandler)));
 }
