@@ -191,6 +191,53 @@ async function measure(url: string, profile: Profile): Promise<Figures> {
   return { firstContent: median(firstContent), heap: median(heap), scriptsBeforeFirstContent };
 }
 
+/**
+ * Time from a tap on the welcome view's sign-in button to the login page (a page of another route
+ * group) on the screen, once the app has started and fetched the other groups in the background.
+ */
+async function pageOfAnotherGroup(url: string, profile: Profile): Promise<number> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < profile.runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+      // The intro carousel was seen: the app opens on the welcome view.
+      await context.addInitScript(() => window.localStorage.setItem('intro', 'true'));
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      if (profile.cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+      if (profile.network) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+      }
+      await page.goto(url);
+      const button = page.getByTestId('home-login');
+      await button.waitFor({ state: 'attached', timeout: 60_000 });
+      // Past the background fetch of the other groups (the login page's among them) and past the
+      // guard of a page just shown.
+      await page.waitForFunction(
+        `performance.getEntriesByType('resource').some((e) => /\\/entry_pages-[0-9a-f]+\\.js$/.test(e.name) && e.responseEnd > 0)`,
+        undefined,
+        { timeout: 60_000 },
+      );
+      await page.waitForLoadState('networkidle', { timeout: 60_000 });
+      await page.waitForTimeout(500);
+      const ms = (await page.evaluate(`new Promise((ok) => {
+        const start = performance.now();
+        document.querySelector('[data-testid="home-login"]').click();
+        const check = () => document.querySelector('[data-testid="page-LoginRoute"] input')
+          ? ok(performance.now() - start) : requestAnimationFrame(check);
+        check();
+      })`)) as number;
+      times.push(ms);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
+
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
@@ -198,6 +245,7 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 const RATIO_BUDGET: Record<string, number> = { desktop: 1.3, phone: 1.5 };
 const FIRST_SCREEN_JS_BUDGET = 300 * 1024;
 const ALL_JS_BUDGET = 1024 * 1024;
+const PAGE_AFTER_TAP_BUDGET_MS = 150;
 
 async function main(): Promise<void> {
   // A back end of its own, so that a running `make start` is neither used nor disturbed.
@@ -247,6 +295,11 @@ async function main(): Promise<void> {
       console.log(
         `[${profile.name}] JS heap in use after first content: ${(appFigures.heap / 1024 / 1024).toFixed(1)} MB`,
       );
+      const tapToPage = await pageOfAnotherGroup(app.url, profile);
+      console.log(
+        `[${profile.name}] a page of another route group after the tap: ${ms(tapToPage)}, ${of} (budget ${ms(PAGE_AFTER_TAP_BUDGET_MS)})`,
+      );
+      met &&= tapToPage <= PAGE_AFTER_TAP_BUDGET_MS;
       met &&= first.gzip <= FIRST_SCREEN_JS_BUDGET;
       console.log(
         `[${profile.name}] JS loaded before the first content: ${kb(first.raw)} raw, ${kb(first.gzip)} gzipped (budget ${kb(
