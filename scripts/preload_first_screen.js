@@ -6,13 +6,18 @@
 //   welcome view and the intro carousel), in both subsets. Each face preloaded competes with the
 //   bundle for a slow connection (about 0.2 s each on a phone over 3G), so the other faces are
 //   fetched when a page first draws text in them, or after the first screen; no screen waits
-//   for a face.
+//   for a face;
+// - the scripts of the French texts (their own file and the shared files they need), in a
+//   browser whose first language is not Polish (the app shows French there): the first screen
+//   waits for those texts, which the bundle would otherwise ask for only once it runs. A Polish
+//   browser does not fetch them.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
 const FIRST_SCREEN_FACES = /-700-normal\.[0-9a-f]+\.woff2$/;
 const FIRST_GROUP_SCRIPT = /^start_pages-[0-9a-f]+\.js$/;
+const FRENCH_TEXTS_SCRIPT = /^messages_fr-[0-9a-f]+\.js$/;
 const JS_DIR = '/_expo/static/js/web/';
 
 const files = [];
@@ -49,9 +54,15 @@ function sharedScriptsOf(group) {
   return hrefs.map((href) => ({ href }));
 }
 
+const frenchTexts = files.filter((f) => FRENCH_TEXTS_SCRIPT.test(f.name));
+if (frenchTexts.length !== 1) throw new Error(`expected one script of the French texts, found ${frenchTexts.length}`);
+const frenchScripts = [...frenchTexts, ...sharedScriptsOf(frenchTexts[0])].map((f) => encodeURI(f.href));
+
 const links = [
   ...scripts.map((f) => `    <link rel="preload" href="${encodeURI(f.href)}" as="script" />`),
   ...fonts.map((f) => `    <link rel="preload" href="${encodeURI(f.href)}" as="font" type="font/woff2" crossorigin />`),
+  // The app's own rule: Polish for a Polish first language whatever its region, else French.
+  `    <script>(function(){var l=(navigator.languages&&navigator.languages[0])||navigator.language||'';if(/^pl([-_]|$)/i.test(l))return;${JSON.stringify(frenchScripts)}.forEach(function(h){var k=document.createElement('link');k.rel='preload';k.as='script';k.href=h;document.head.appendChild(k);});})();</script>`,
 ];
 const indexFile = path.join(dist, 'index.html');
 const html = fs.readFileSync(indexFile, 'utf8');

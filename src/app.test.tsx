@@ -217,23 +217,28 @@ describe('App on a change of the device language', () => {
     });
   });
 
-  it('shows its texts in the new language at once and keeps the pages on show', async () => {
+  it('shows its texts in the new language and keeps the pages on show', async () => {
     await renderApp();
     pageLifecycle.length = 0;
     act(() => showDialogWidget('Konto zostało aktywowane'));
     expect(screen.getByText('kontynuuj')).toBeTruthy();
     expect(currentLocaleName()).toBe('pl_PL');
 
-    // French of France resolves to French (Switzerland); German falls back to it as well.
+    // French of France resolves to French (Switzerland); German falls back to it as well. The
+    // French texts are fetched on the first change to French: the Polish ones stay until then.
     act(() => mockDevice.change('fr-FR', 'fr', 'FR'));
-    expect(screen.getByText('continuez')).toBeTruthy();
+    expect(screen.getByText('kontynuuj')).toBeTruthy();
+    expect(await screen.findByText('continuez')).toBeTruthy();
     expect(currentLocaleName()).toBe('fr_CH');
     act(() => mockDevice.change('de-DE', 'de', 'DE'));
     expect(currentLocaleName()).toBe('fr_CH');
 
+    // Both languages are there now: each change shows the other at once.
     act(() => mockDevice.change('pl-DE', 'pl', 'DE'));
     expect(screen.getByText('kontynuuj')).toBeTruthy();
     expect(currentLocaleName()).toBe('pl_PL');
+    act(() => mockDevice.change('fr-CH', 'fr', 'CH'));
+    expect(screen.getByText('continuez')).toBeTruthy();
     expect(pageLifecycle).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ErrorUtils } from 'react-native';
 import { deviceLocaleTag } from './app';
 import { AppLogger } from './core/logger/app_logger';
-import { translationFor } from './core/translation/translation';
+import { AppLocalizationDelegate } from './core/translation/translation';
 import { Main, main } from './main';
 
 const mockPrepare = jest.fn();
@@ -20,11 +20,27 @@ describe('Main', () => {
     mockPrepare.mockRejectedValue(new Error('preferences store unavailable'));
     const logged = jest.spyOn(AppLogger, 'debug');
     render(<Main />);
-    expect(await screen.findByText(translationFor(deviceLocaleTag()).somethingWentWrong)).toBeTruthy();
+    // The texts of the device language (French in this environment, fetched as the app starts).
+    const t = await act(() => AppLocalizationDelegate.load(deviceLocaleTag()));
+    expect(await screen.findByText(t.somethingWentWrong)).toBeTruthy();
     await waitFor(() =>
       expect(logged).toHaveBeenCalledWith('[non-fatal] start-up: Error: preferences store unavailable'),
     );
     logged.mockRestore();
+  });
+
+  it('finishes the start-up once the texts of the device language are there', async () => {
+    mockPrepare.mockResolvedValue({});
+    let started: { main: typeof main; catalogue: typeof import('./core/translation/translation') } | undefined;
+    jest.isolateModules(() => {
+      started = { main: require('./main').main, catalogue: require('./core/translation/translation') };
+    });
+    if (!started) throw new Error('not loaded');
+    // The test environment's device is not set to Polish: it gets French.
+    expect(deviceLocaleTag()).toBe('fr-CH');
+    expect(started.catalogue.translationFor('fr-CH').logOut).toBe('Wyloguj się');
+    await started.main();
+    expect(started.catalogue.translationFor('fr-CH').logOut).toBe('Se déconnecter');
   });
 
   it('hands an uncaught error to crash reporting, then to the handler that was there before', async () => {

@@ -6,7 +6,12 @@ import { AppLogger } from './core/logger/app_logger';
 import { AppRouter } from './core/router/app_router';
 import { exposeRouterForBrowserTests } from './core/router/browser_test_hook';
 import { ThemeManager } from './core/themes/theme_manager';
-import { type Translation, translationFor } from './core/translation/translation';
+import {
+  AppLocalizationDelegate,
+  type Translation,
+  TranslationProvider,
+  useTranslation,
+} from './core/translation/translation';
 import { crashReporter } from './platform/crash_reporter';
 import { useAppFonts } from './platform/fonts';
 import { installGlobalErrorHandler } from './platform/global_error_handler';
@@ -24,15 +29,18 @@ type Started = {
  * The start-up sequence, in order: the environment from the application id,
  * the registry (awaited here so that the root view never looks up a type that
  * is not registered yet), portrait-up only, crash reporting and the local
- * database, logging, then the router.
+ * database, logging, then the router. The texts of the device language are fetched meanwhile and
+ * are there before the first screen.
  */
 export async function main(): Promise<Started> {
+  const texts = AppLocalizationDelegate.load(deviceLocaleTag());
   const services = await startUpServices.prepareEnvironmentAndRegistry();
   await configureSystemUIOverlays();
   await configureServices();
   await configureLogAndErrorHandler();
   const router = new AppRouter();
   exposeRouterForBrowserTests(router);
+  await texts;
   return { router, ...services };
 }
 
@@ -81,7 +89,15 @@ function lazyAppCubit(create: () => AppCubitLike): AppCubitLike {
 
 /** Shown when the start-up itself failed: there is no router or registry to show a page with. */
 function StartUpFailure(): ReactElement {
-  const t = translationFor(deviceLocaleTag());
+  return (
+    <TranslationProvider locale={deviceLocaleTag()}>
+      <StartUpFailureText />
+    </TranslationProvider>
+  );
+}
+
+function StartUpFailureText(): ReactElement {
+  const t = useTranslation();
   return (
     <View style={styles.failure}>
       <Text style={styles.failureText}>{t.somethingWentWrong}</Text>

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { TranslationProvider } from '@/core/translation/translation';
+import { AppLocalizationDelegate, TranslationProvider } from '@/core/translation/translation';
 import { datePickerDialog } from './date_dialog.web';
 import { DatePickerHost, openDatePicker } from './date_picker.web';
 
@@ -9,8 +9,10 @@ import { DatePickerHost, openDatePicker } from './date_picker.web';
 let root: Root | undefined;
 let host: HTMLElement;
 
-beforeAll(() => {
+beforeAll(async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  // The French texts are a module of their own, there once a French locale was loaded.
+  await AppLocalizationDelegate.load('fr-CH');
 });
 afterEach(() => {
   act(() => root?.unmount());

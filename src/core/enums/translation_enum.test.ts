@@ -1,8 +1,11 @@
-import { translationFor } from '@/core/translation/translation';
+import { AppLocalizationDelegate, type Translation, translationFor } from '@/core/translation/translation';
 import { getText, TranslationEnum } from './translation_enum';
 
 const pl = translationFor('pl-PL');
-const fr = translationFor('fr-CH');
+let fr: Translation;
+beforeAll(async () => {
+  fr = await AppLocalizationDelegate.load('fr-CH');
+});
 
 describe('TranslationEnum', () => {
   it('lists 99 members, each travelling as its own name', () => {
@@ -29,15 +32,15 @@ describe('TranslationEnum', () => {
   );
 
   it.each([
-    ['painScaleTen', pl, 'Ból trudny do wytrzymania, nie pozwalający wykonać tego ruchu, obecny bez przerwy.'],
+    ['painScaleTen', 'pl', 'Ból trudny do wytrzymania, nie pozwalający wykonać tego ruchu, obecny bez przerwy.'],
     [
       'painScaleTen',
-      fr,
+      'fr',
       'Douleur difficile à supporter, présent sans interruption, rendant impossible réaliser le mouvement <b>(blocage)<b>.',
     ],
-    ['inTheMorging', fr, 'Le matin, après s’êtrelevé'],
-    ['yes', pl, 'Tak'],
-  ] as const)('%s reads its own key in the given catalogue', (member, t, text) => {
-    expect(getText(member, t)).toBe(text);
+    ['inTheMorging', 'fr', 'Le matin, après s’êtrelevé'],
+    ['yes', 'pl', 'Tak'],
+  ] as const)('%s reads its own key in the %s catalogue', (member, language, text) => {
+    expect(getText(member, { pl, fr }[language])).toBe(text);
   });
 });

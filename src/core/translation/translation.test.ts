@@ -5,7 +5,7 @@ import { builtInPluralCategory } from './plural_form';
 import { AppLocalizationDelegate, currentLocaleName, splitBold, type Translation, translationFor } from './translation';
 
 const pl = translationFor('pl-PL');
-const fr = translationFor('fr-CH');
+let fr: Translation;
 const keys = Object.keys(messagesPl) as (keyof Translation)[];
 
 /** Calls a member with sample arguments so that every member yields a text. */
@@ -14,6 +14,11 @@ function textOf(t: Translation, key: keyof Translation): string {
   if (typeof member === 'string') return member;
   return (member as (...args: unknown[]) => string)('Ala', 2);
 }
+
+// The French table is a module of its own, there once a French locale was loaded.
+beforeAll(async () => {
+  fr = await AppLocalizationDelegate.load('fr-CH');
+});
 
 describe('catalogue tables', () => {
   it('has 293 members: 283 plain texts and 10 messages with arguments', () => {
