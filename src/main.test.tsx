@@ -10,6 +10,7 @@ jest.mock('./start_up', () => ({
   startUpServices: {
     prepareEnvironmentAndRegistry: () => mockPrepare(),
     startDatabase: async () => {},
+    firstRoute: async () => ({ name: 'HomeRoute', path: '/' }),
   },
 }));
 

@@ -29,8 +29,10 @@ type Started = {
  * The start-up sequence, in order: the environment from the application id,
  * the registry (awaited here so that the root view never looks up a type that
  * is not registered yet), portrait-up only, crash reporting and the local
- * database, logging, then the router. The texts of the device language are fetched meanwhile and
- * are there before the first screen.
+ * database, logging, then the router, whose first page is the one the home
+ * page's decision leads to (the home page itself while that decision waits
+ * for the back end). The texts of the device language are fetched meanwhile
+ * and are there before the first screen.
  */
 export async function main(): Promise<Started> {
   const texts = AppLocalizationDelegate.load(deviceLocaleTag());
@@ -38,7 +40,7 @@ export async function main(): Promise<Started> {
   await configureSystemUIOverlays();
   await configureServices();
   await configureLogAndErrorHandler();
-  const router = new AppRouter();
+  const router = new AppRouter(await startUpServices.firstRoute());
   exposeRouterForBrowserTests(router);
   await texts;
   return { router, ...services };

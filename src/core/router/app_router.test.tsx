@@ -46,6 +46,28 @@ describe('AppRouter', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('starts with the page of the route it is given alone, a route with arguments included', async () => {
+    const first = CreateNewPasswordRoute({ token: 'first-token' });
+    const router = new AppRouter(first);
+    render(<RootNavigator router={router} />);
+    await screen.findByTestId('page-CreateNewPasswordRoute');
+    expect(names(router)).toEqual(['CreateNewPasswordRoute']);
+    expect(router.currentRoute()).toBe(first);
+    expect(router.canPop()).toBe(false);
+    act(() => {
+      void router.push(LoginRoute);
+    });
+    await screen.findByTestId('page-LoginRoute');
+    await act(async () => {
+      await router.pop();
+    });
+    expect(router.currentRoute()).toBe(first);
+  });
+
+  it('refuses a first page of a nested route', () => {
+    expect(() => new AppRouter(PainWheelRoute(wheelArgs))).toThrow('top-level');
+  });
+
   it('settles a push with the result given when the page is popped', async () => {
     const router = await start();
     let result: unknown = 'unset';

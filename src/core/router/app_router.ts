@@ -63,8 +63,18 @@ export class AppRouter implements StackRouter {
   /** Entries of the root stack at its last change; an entry that leaves it settles its push. */
   private liveRoot = new Set<string>();
 
-  /** The entry id of the first page, the home page built without arguments. */
-  readonly initialEntryId = this.register({ name: 'HomeRoute', path: '/' });
+  /** The route of the first page: the home page built without arguments, unless the start decided another. */
+  readonly initialRoute: PageRouteInfo & { readonly name: TopLevelRouteName };
+  /** The entry id of the first page. */
+  readonly initialEntryId: string;
+
+  constructor(initialRoute: PageRouteInfo = { name: 'HomeRoute', path: '/' }) {
+    if (!isTopLevelRoute(initialRoute.name)) {
+      throw new Error(`The first page must be of a top-level route, not ${initialRoute.name}`);
+    }
+    this.initialRoute = initialRoute as PageRouteInfo & { readonly name: TopLevelRouteName };
+    this.initialEntryId = this.register(initialRoute);
+  }
 
   private register(route: PageRouteInfo): string {
     const id = newEntryId();

@@ -68,7 +68,11 @@ function loadGroup(group: RouteGroupName): Promise<GroupModule> {
  * before that it suspends until the group arrives (the page view shows a blank
  * page meanwhile).
  */
+/** The route group of each route's page. */
+const groupOfRoute = new Map<RouteName, RouteGroupName>();
+
 function lazyPage(group: RouteGroupName, name: RouteName): PageBuilder {
+  groupOfRoute.set(name, group);
   const Lazy = lazy(async () => ({ default: (await loadGroup(group)).pages[name] ?? PlaceholderPage }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route when this module loads
   function RoutePage(props: PageProps) {
@@ -92,6 +96,15 @@ export function preloadRouteGroup(group: RouteGroupName): Promise<void> {
       // The page's own load reports the failure when it is built.
     },
   );
+}
+
+/**
+ * Starts loading the route group of a route's page ahead of its first build; settles once the
+ * group has loaded (its state holders registered) or failed to.
+ */
+export function preloadRouteGroupOf(name: RouteName): Promise<void> {
+  const group = groupOfRoute.get(name);
+  return group === undefined ? Promise.resolve() : preloadRouteGroup(group);
 }
 
 const OTHER_GROUPS_DELAY_MS = 1500;

@@ -46,7 +46,7 @@ export function RootNavigator({ router, theme }: { router: AppRouter; theme?: Th
         onReady={() => router.onRootStateChange()}
         onStateChange={() => router.onRootStateChange()}
       >
-        <Stack.Navigator initialRouteName="HomeRoute" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={router.initialRoute.name} screenOptions={{ headerShown: false }}>
           {screens}
         </Stack.Navigator>
       </NavigationContainer>

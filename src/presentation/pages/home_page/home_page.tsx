@@ -7,29 +7,16 @@ import { h, sp, w } from '@/core/extensions/screen_util';
 import { EmailHelper } from '@/core/helpers/email_helper';
 import type { PageProps } from '@/core/router/page_builders';
 import { useAppRouter, usePopGuard } from '@/core/router/router_context';
-import {
-  ConfirmEmailRoute,
-  ControlPainTestIntroductionRoute,
-  ExerciseListRoute,
-  ExplanatoryRoute,
-  FinishTherapeuticSessionRoute,
-  HomeRoute,
-  type HomeRouteArgs,
-  IntroCarouselRoute,
-  LoginRoute,
-  NewTherapeuticDayRoute,
-  PainChoiceMaleRoute,
-  RegistrationProfileDetailsRoute,
-  UniversalSimpleFeedbackRoute,
-} from '@/core/router/routes';
+import { HomeRoute, type HomeRouteArgs, LoginRoute } from '@/core/router/routes';
 import { useCubit, useCubitListener, useCubitState } from '@/core/state/hooks';
 import { AppColors } from '@/core/themes/app_colors';
 import { useTranslation } from '@/core/translation/translation';
 import { montserrat } from '@/platform/fonts';
 import { showDialogWidget } from '@/presentation/common_widgets/dialog_widget';
-import { dayTypeRoute } from '@/presentation/pages/new_therapeutic_session_pages/session_routing_rule';
 import { HomePageCubit } from './cubit/home_page_cubit';
 import type { HomePageState } from './cubit/home_page_state';
+import { homeDestination } from './home_destination';
+import { takeStartDecision } from './start_decision';
 
 const background = assetImage('assets/png/login_background.png');
 const loginLogo = assetImage('assets/png/login_logo.png');
@@ -38,7 +25,10 @@ const loginLogo = assetImage('assets/png/login_logo.png');
 export function HomePage({ route }: PageProps) {
   const args = route.args as HomeRouteArgs | undefined;
   const router = useAppRouter();
+  // The first home page of a cold start takes over the decision the start has already run.
   const cubit = useCubit(() => {
+    const decided = takeStartDecision(route);
+    if (decided) return decided;
     const created = getIt.get(HomePageCubit);
     void created.init();
     return created;
@@ -47,48 +37,19 @@ export function HomePage({ route }: PageProps) {
   usePopGuard(() => false);
   const withheld = useWithheldDecision(route);
 
-  useCubitListener(cubit, (next: HomePageState) => {
+  const handled = useRef<HomePageState | undefined>(undefined);
+  const react = (next: HomePageState) => {
+    if (handled.current === next) return;
+    handled.current = next;
     if (withheld.covered(next)) return;
-    switch (next.type) {
-      case 'showSessionPage':
-        router.replace(ExerciseListRoute({ sessionEntity: next.session }));
-        return;
-      case 'showPainChoicePage':
-        router.replaceAll([PainChoiceMaleRoute]);
-        return;
-      case 'showUpdateUser':
-        router.replaceAll([RegistrationProfileDetailsRoute]);
-        return;
-      case 'showConfirmEmail':
-        router.replaceAll([ConfirmEmailRoute]);
-        return;
-      case 'showControlPainTest':
-        router.replaceAll([ControlPainTestIntroductionRoute({ spinePart: next.spinePart })]);
-        return;
-      case 'selectDayType':
-        router.replaceAll([dayTypeRoute(next)]);
-        return;
-      case 'newDayInfo':
-        router.replaceAll([NewTherapeuticDayRoute]);
-        return;
-      case 'showSimpleFeedbackPage':
-        router.replaceAll([UniversalSimpleFeedbackRoute({ sessionId: next.sessionId })]);
-        return;
-      case 'showIntroPage':
-        router.replaceAll([IntroCarouselRoute]);
-        return;
-      case 'endSession':
-        router.replaceAll([FinishTherapeuticSessionRoute]);
-        return;
-      case 'showExplanatoryPage':
-        router.replaceAll([
-          ExplanatoryRoute({ explenationEntity: next.explenationEntity, spinePartEntity: next.spinePartEntity }),
-        ]);
-        return;
-      default:
-        return;
-    }
-  });
+    const destination = homeDestination(next);
+    if (destination?.replaces === 'page') router.replace(destination.route);
+    else if (destination) router.replaceAll([destination.route]);
+  };
+  useCubitListener(cubit, react);
+  // A decision taken over from the start may have ended before this page was built.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the state the page was built in
+  useEffect(() => react(cubit.state), [cubit]);
 
   return (
     <View style={styles.page} testID="page-HomeRoute">

@@ -277,6 +277,85 @@ describe('HomePageCubit first-screen decision', () => {
     });
   });
 
+  describe('the end of the steps on the device', () => {
+    /** A decision whose calls are written to `log`; `calls` gives each use case its reply or its own behaviour. */
+    function holding(calls: Record<'intro' | 'login' | 'control' | 'session' | 'finished', () => Promise<unknown>>) {
+      const log: string[] = [];
+      const use = (name: keyof typeof calls) => ({
+        call: () => {
+          log.push(name);
+          return calls[name]();
+        },
+      });
+      const cubit = new HomePageCubit(
+        use('session') as unknown as GetTherapeuticSessionUseCase,
+        use('login') as unknown as GetUserDataUseCase,
+        use('control') as unknown as GetControlPainTestCheckerUseCase,
+        use('intro') as unknown as GetIntroCarouselBoleanUseCase,
+        use('finished') as unknown as GetFinishedPainTestUseCase,
+        { call: async () => {} } as unknown as ClearFinishedPainTestsUseCase,
+      );
+      return { cubit, log };
+    }
+    const never = () => new Promise<never>(() => {});
+    const settled = async (p: Promise<unknown>) => {
+      let done = false;
+      void p.then(() => {
+        done = true;
+      });
+      await new Promise((r) => setTimeout(r, 0));
+      return done;
+    };
+
+    it('come once the stored login is read, right before the back end is asked, whose answer is still awaited', async () => {
+      const { cubit, log } = holding({
+        intro: async () => right(true),
+        login: async () => ready,
+        control: never,
+        session: never,
+        finished: never,
+      });
+      void cubit.init();
+      expect(await settled(cubit.deviceStepsDone)).toBe(true);
+      expect(log).toEqual(['intro', 'login', 'control']);
+      expect(cubit.state).toEqual(HomePageState.loading());
+    });
+
+    it.each<[string, Partial<Record<'intro' | 'login', () => Promise<unknown>>>, HomePageState | undefined]>([
+      ['the intro is not seen yet', { intro: async () => right(false) }, HomePageState.showIntroPage()],
+      ['nobody is signed in', { login: async () => notFound }, HomePageState.loggedOut()],
+      [
+        'the reading throws',
+        {
+          login: async () => {
+            throw new Error('store gone');
+          },
+        },
+        undefined,
+      ],
+    ])('come when the decision ends without the back end: %s', async (_name, patch, end) => {
+      const { cubit, log } = holding({
+        intro: async () => right(true),
+        login: async () => ready,
+        control: never,
+        session: never,
+        finished: never,
+        ...patch,
+      });
+      const decision = cubit.init();
+      if (end === undefined) await expect(decision).rejects.toThrow('store gone');
+      expect(await settled(cubit.deviceStepsDone)).toBe(true);
+      expect(log).not.toContain('control');
+      expect(cubit.state).toEqual(end ?? HomePageState.loading());
+    });
+
+    it('have not come while a reading on the device is still awaited', async () => {
+      const { cubit } = holding({ intro: never, login: never, control: never, session: never, finished: never });
+      void cubit.init();
+      expect(await settled(cubit.deviceStepsDone)).toBe(false);
+    });
+  });
+
   it('prints its states in the shared text form', () => {
     expect(HomePageState.text(HomePageState.showControlPainTest('cervicalLower'))).toBe(
       'HomePageState.showControlPainTest(spinePart: SpinePart.cervicalLower)',

@@ -29,7 +29,25 @@ export class HomePageCubit extends Cubit<HomePageState> {
     super(HomePageState.initial());
   }
 
+  private settleDeviceSteps: () => void = () => {};
+
+  /**
+   * Settles once the decision is done with what the device holds: right before its first
+   * request to the back end, or when it has ended (or failed) without one.
+   */
+  readonly deviceStepsDone: Promise<void> = new Promise((resolve) => {
+    this.settleDeviceSteps = resolve;
+  });
+
   async init(): Promise<void> {
+    try {
+      await this.decide();
+    } finally {
+      this.settleDeviceSteps();
+    }
+  }
+
+  private async decide(): Promise<void> {
     this.emit(HomePageState.loading());
 
     // An unreadable flag counts as seen.
@@ -55,6 +73,7 @@ export class HomePageCubit extends Cubit<HomePageState> {
       return;
     }
 
+    this.settleDeviceSteps();
     // A failed check is not shown: today's session decides then.
     const control = await this.getControlPainTestCheckerUseCase.call();
     if (control._tag === 'Right' && control.right.required) {
