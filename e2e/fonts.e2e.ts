@@ -100,6 +100,24 @@ test.describe('text in Montserrat', () => {
     expect(loaded).toEqual(expect.arrayContaining([{ weight: '700', style: 'normal', latinExt: true }]));
   });
 
+  test.describe('in a French browser', () => {
+    test.use({ locale: 'fr-CH' });
+
+    test('only the Latin subset of the bold face is preloaded: French needs no Polish letters', async ({
+      page,
+      request,
+    }) => {
+      await useScenario(request, 'fresh');
+      await page.goto('/');
+      await expect(page.getByTestId('page-IntroCarouselRoute')).toBeVisible({ timeout: 30_000 });
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel=preload][as=font]')].map((l) => (l as HTMLLinkElement).href),
+      );
+      expect(preloaded).toHaveLength(1);
+      expect(preloaded[0]).toMatch(/montserrat-latin-700-normal\.[0-9a-f]+\.woff2$/);
+    });
+  });
+
   test('the first screen is drawn before any face has arrived', async ({ page, request }) => {
     await useScenario(request, 'fresh');
     // Fonts never arrive: the intro carousel must show all the same.

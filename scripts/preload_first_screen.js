@@ -3,10 +3,11 @@
 // - the scripts of the start route group (the pages a cold start opens on): its own file and the
 //   shared files it needs, which the bundle would otherwise ask for only once it runs;
 // - the font files of the bold face, which the first screens' titles and buttons use (the
-//   welcome view and the intro carousel), in both subsets. Each face preloaded competes with the
-//   bundle for a slow connection (about 0.2 s each on a phone over 3G), so the other faces are
-//   fetched when a page first draws text in them, or after the first screen; no screen waits
-//   for a face;
+//   welcome view and the intro carousel): its Latin subset always, its Latin Extended subset
+//   (the Polish letters) in a browser whose first language is Polish, the only one where the app
+//   shows Polish. Each face preloaded competes with the bundle for a slow connection (about
+//   0.2 s each on a phone over 3G), so the other faces are fetched when a page first draws text
+//   in them, or after the first screen; no screen waits for a face;
 // - the scripts of the French texts (their own file and the shared files they need), in a
 //   browser whose first language is not Polish (the app shows French there): the first screen
 //   waits for those texts, which the bundle would otherwise ask for only once it runs. A Polish
@@ -15,7 +16,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
-const FIRST_SCREEN_FACES = /-700-normal\.[0-9a-f]+\.woff2$/;
+const FIRST_SCREEN_FACE = /-latin-700-normal\.[0-9a-f]+\.woff2$/;
+const POLISH_FIRST_SCREEN_FACE = /-latin-ext-700-normal\.[0-9a-f]+\.woff2$/;
 const FIRST_GROUP_SCRIPT = /^start_pages-[0-9a-f]+\.js$/;
 const FRENCH_TEXTS_SCRIPT = /^messages_fr-[0-9a-f]+\.js$/;
 const JS_DIR = '/_expo/static/js/web/';
@@ -33,8 +35,10 @@ const groupScripts = files.filter((f) => FIRST_GROUP_SCRIPT.test(f.name));
 if (groupScripts.length !== 1)
   throw new Error(`expected one script of the start route group, found ${groupScripts.length}`);
 const scripts = [...groupScripts, ...sharedScriptsOf(groupScripts[0])];
-const fonts = files.filter((f) => FIRST_SCREEN_FACES.test(f.name));
-if (fonts.length === 0) throw new Error('no font file of the first screens in the export');
+const face = files.filter((f) => FIRST_SCREEN_FACE.test(f.name));
+const polishFace = files.filter((f) => POLISH_FIRST_SCREEN_FACE.test(f.name));
+if (face.length !== 1 || polishFace.length !== 1)
+  throw new Error('expected one file of each bold subset in the export');
 
 /**
  * The shared files that the group's script is loaded with. The bundle lists, for each module it
@@ -60,9 +64,9 @@ const frenchScripts = [...frenchTexts, ...sharedScriptsOf(frenchTexts[0])].map((
 
 const links = [
   ...scripts.map((f) => `    <link rel="preload" href="${encodeURI(f.href)}" as="script" />`),
-  ...fonts.map((f) => `    <link rel="preload" href="${encodeURI(f.href)}" as="font" type="font/woff2" crossorigin />`),
+  ...face.map((f) => `    <link rel="preload" href="${encodeURI(f.href)}" as="font" type="font/woff2" crossorigin />`),
   // The app's own rule: Polish for a Polish first language whatever its region, else French.
-  `    <script>(function(){var l=(navigator.languages&&navigator.languages[0])||navigator.language||'';if(/^pl([-_]|$)/i.test(l))return;${JSON.stringify(frenchScripts)}.forEach(function(h){var k=document.createElement('link');k.rel='preload';k.as='script';k.href=h;document.head.appendChild(k);});})();</script>`,
+  `    <script>(function(){var l=(navigator.languages&&navigator.languages[0])||navigator.language||'';function p(h,a){var k=document.createElement('link');k.rel='preload';k.as=a;k.href=h;if(a==='font'){k.type='font/woff2';k.crossOrigin='anonymous';}document.head.appendChild(k);}if(/^pl([-_]|$)/i.test(l)){p(${JSON.stringify(encodeURI(polishFace[0].href))},'font');return;}${JSON.stringify(frenchScripts)}.forEach(function(h){p(h,'script');});})();</script>`,
 ];
 const indexFile = path.join(dist, 'index.html');
 const html = fs.readFileSync(indexFile, 'utf8');
