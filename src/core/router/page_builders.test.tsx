@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { getIt, token } from '@/core/di/registry';
-import { installRouteGroups, pageBuilders, preloadRouteGroup, type RouteGroupModule } from './page_builders';
+import {
+  installRouteGroups,
+  pageBuilders,
+  preloadRouteGroup,
+  preloadRouteGroupOf,
+  type RouteGroupModule,
+} from './page_builders';
 import { routeValue } from './page_route_info';
 
 const ContactHolder = token<string>('ContactHolder');
@@ -21,7 +27,7 @@ beforeAll(() => {
     painTestScreens: pending,
     movementTest: pending,
     questionnaire: pending,
-    programme: pending,
+    programme: () => Promise.reject(new Error('no connection')),
   });
 });
 
@@ -52,5 +58,11 @@ describe('pages of a route group', () => {
     expect(screen.getByText('contact page with holder')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
     expect(registered).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads the group of a route by the route's name, and settles as well when that group fails to load", async () => {
+    await expect(preloadRouteGroupOf('ContactInfoRoute')).resolves.toBeUndefined();
+    expect(getIt.isRegistered(ContactHolder)).toBe(true);
+    await expect(preloadRouteGroupOf('ExerciseListRoute')).resolves.toBeUndefined();
   });
 });

@@ -63,14 +63,14 @@ function loadGroup(group: RouteGroupName): Promise<GroupModule> {
   return loading;
 }
 
+/** The route group of each route's page. */
+const groupOfRoute = new Map<RouteName, RouteGroupName>();
+
 /**
  * The page of a route. Once its group is loaded the page is built at once;
  * before that it suspends until the group arrives (the page view shows a blank
  * page meanwhile).
  */
-/** The route group of each route's page. */
-const groupOfRoute = new Map<RouteName, RouteGroupName>();
-
 function lazyPage(group: RouteGroupName, name: RouteName): PageBuilder {
   groupOfRoute.set(name, group);
   const Lazy = lazy(async () => ({ default: (await loadGroup(group)).pages[name] ?? PlaceholderPage }));
