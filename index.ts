@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { Main } from './src/main';
+import { Main, startEarly } from './src/main';
 
-// Binds the UI toolkit to the platform; everything else starts inside Main.
+// The start-up runs at once; Main shows its outcome. Binds the UI toolkit to the platform.
+startEarly();
 registerRootComponent(Main);

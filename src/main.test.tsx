@@ -3,7 +3,7 @@ import type { ErrorUtils } from 'react-native';
 import { deviceLocaleTag } from './app';
 import { AppLogger } from './core/logger/app_logger';
 import { AppLocalizationDelegate } from './core/translation/translation';
-import { Main, main } from './main';
+import { Main, main, startEarly } from './main';
 
 const mockPrepare = jest.fn();
 jest.mock('./start_up', () => ({
@@ -28,6 +28,26 @@ describe('Main', () => {
       expect(logged).toHaveBeenCalledWith('[non-fatal] start-up: Error: preferences store unavailable'),
     );
     logged.mockRestore();
+  });
+
+  it('shows the start-up begun before it mounted, a failed one included, and a later root starts its own', async () => {
+    mockPrepare.mockReset();
+    mockPrepare.mockRejectedValue(new Error('registry refused'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    startEarly();
+    // The failure arrives before any root component takes it.
+    await act(() => new Promise((ok) => setTimeout(ok, 0)));
+    expect(mockPrepare).toHaveBeenCalledTimes(1);
+    const first = render(<Main />);
+    const t = await act(() => AppLocalizationDelegate.load(deviceLocaleTag()));
+    expect(await screen.findByText(t.somethingWentWrong)).toBeTruthy();
+    expect(mockPrepare).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<Main />);
+    await waitFor(() => expect(mockPrepare).toHaveBeenCalledTimes(2));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('finishes the start-up once the texts of the device language are there', async () => {

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { App, type AppCubitLike, deviceLocaleTag } from './app';
 import { getIt } from './core/di/registry';
 import { AppLogger } from './core/logger/app_logger';
@@ -47,7 +47,10 @@ export async function main(): Promise<Started> {
 }
 
 async function configureSystemUIOverlays(): Promise<void> {
-  await orientationController.lock('portraitUp');
+  const locked = orientationController.lock('portraitUp');
+  // A browser settles the request when it can (most refuse it outside full screen); the first
+  // screen does not wait for that answer.
+  if (Platform.OS !== 'web') await locked;
 }
 
 async function configureServices(): Promise<void> {
@@ -107,13 +110,32 @@ function StartUpFailureText(): ReactElement {
   );
 }
 
-/** The registered root component: runs the start-up, then shows the root view. */
+let startedEarly: Promise<Started> | undefined;
+
+/**
+ * Runs the start-up as soon as the bundle has loaded, before the root component is first drawn,
+ * rather than in its first effect. The root component that mounts first takes that run; a later
+ * one starts its own.
+ */
+export function startEarly(): void {
+  startedEarly = main();
+  // Its outcome is taken by the root component once it mounts; until then a failure is not unhandled.
+  startedEarly.catch(() => {});
+}
+
+function takeStartUp(): Promise<Started> {
+  const started = startedEarly ?? main();
+  startedEarly = undefined;
+  return started;
+}
+
+/** The registered root component: runs the start-up (or takes the one already running), then shows the root view. */
 export function Main(): ReactElement | null {
   const [started, setStarted] = useState<Started>();
   const [failed, setFailed] = useState(false);
   const fontsReady = useAppFonts();
   useEffect(() => {
-    main().then(setStarted, (error: unknown) => {
+    takeStartUp().then(setStarted, (error: unknown) => {
       void recordStartUpFailure(error);
       setFailed(true);
     });
