@@ -17,7 +17,7 @@ import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
 
 const root = resolve(__dirname, '../..');
@@ -147,6 +147,23 @@ const PROFILES: readonly Profile[] = [
   },
 ];
 
+/**
+ * A page in a fresh context (nothing cached) at the phone viewport, slowed down as the profile
+ * says; `init` runs in the page before the app's own scripts.
+ */
+async function openPage(browser: Browser, profile: Profile, init?: () => void) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (profile.cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  if (profile.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+  return { context, page, cdp };
+}
+
 type Figures = { firstContent: number; heap: number; scriptsBeforeFirstContent: Set<string> };
 
 async function measure(url: string, profile: Profile): Promise<Figures> {
@@ -159,16 +176,8 @@ async function measure(url: string, profile: Profile): Promise<Figures> {
   const scriptsBeforeFirstContent = new Set<string>();
   try {
     for (let i = 0; i < profile.runs; i++) {
-      // A fresh context each run: nothing cached.
-      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
+      const { context, page, cdp } = await openPage(browser, profile);
       await cdp.send('Performance.enable');
-      if (profile.cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
-      if (profile.network) {
-        await cdp.send('Network.enable');
-        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
-      }
       await page.goto(url, { waitUntil: 'commit' });
       // First text painted by the app: the first route's content.
       const fcp = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
@@ -200,19 +209,10 @@ async function pageOfAnotherGroup(url: string, profile: Profile): Promise<number
   const times: number[] = [];
   try {
     for (let i = 0; i < profile.runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
       // The intro carousel was seen: the app opens on the welcome view.
-      await context.addInitScript(() => window.localStorage.setItem('intro', 'true'));
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      if (profile.cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
-      if (profile.network) {
-        await cdp.send('Network.enable');
-        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
-      }
+      const { context, page } = await openPage(browser, profile, () => window.localStorage.setItem('intro', 'true'));
       await page.goto(url);
-      const button = page.getByTestId('home-login');
-      await button.waitFor({ state: 'attached', timeout: 60_000 });
+      await page.getByTestId('home-login').waitFor({ state: 'attached', timeout: 60_000 });
       // Past the background fetch of the other groups (the login page's among them) and past the
       // guard of a page just shown.
       await page.waitForFunction(
@@ -222,14 +222,14 @@ async function pageOfAnotherGroup(url: string, profile: Profile): Promise<number
       );
       await page.waitForLoadState('networkidle', { timeout: 60_000 });
       await page.waitForTimeout(500);
-      const ms = (await page.evaluate(`new Promise((ok) => {
+      const tapToPage = (await page.evaluate(`new Promise((ok) => {
         const start = performance.now();
         document.querySelector('[data-testid="home-login"]').click();
         const check = () => document.querySelector('[data-testid="page-LoginRoute"] input')
           ? ok(performance.now() - start) : requestAnimationFrame(check);
         check();
       })`)) as number;
-      times.push(ms);
+      times.push(tapToPage);
       await context.close();
     }
   } finally {
