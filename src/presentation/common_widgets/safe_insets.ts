@@ -7,3 +7,14 @@ const none = { top: 0, right: 0, bottom: 0, left: 0 };
 export function useSystemInsets(): { top: number; right: number; bottom: number; left: number } {
   return useContext(SafeAreaInsetsContext) ?? none;
 }
+
+/** Padding that keeps a page's content clear of the system insets on every side. */
+export function useSystemInsetsPadding(): {
+  paddingTop: number;
+  paddingRight: number;
+  paddingBottom: number;
+  paddingLeft: number;
+} {
+  const insets = useSystemInsets();
+  return { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left };
+}

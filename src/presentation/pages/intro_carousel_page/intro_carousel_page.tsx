@@ -22,7 +22,7 @@ import { AppColors } from '@/core/themes/app_colors';
 import { useTranslation } from '@/core/translation/translation';
 import { montserrat } from '@/platform/fonts';
 import { AppElevatedButton } from '@/presentation/common_widgets/app_elevated_button';
-import { useSystemInsets } from '@/presentation/common_widgets/safe_insets';
+import { useSystemInsetsPadding } from '@/presentation/common_widgets/safe_insets';
 import { IntroCarouselCubit } from './cubit/intro_carousel_cubit';
 import type { IntroCarouselState } from './cubit/intro_carousel_state';
 
@@ -45,15 +45,9 @@ export function IntroCarouselPage(_: PageProps) {
   useCubitListener(cubit, (state: IntroCarouselState) => {
     if (state.type === 'finish') router.replaceAll([HomeRoute()]);
   });
-  const insets = useSystemInsets();
+  const padding = useSystemInsetsPadding();
   return (
-    <View
-      style={[
-        styles.page,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-      testID="page-IntroCarouselRoute"
-    >
+    <View style={[styles.page, padding]} testID="page-IntroCarouselRoute">
       <Body onFinish={() => void cubit.finish()} />
     </View>
   );

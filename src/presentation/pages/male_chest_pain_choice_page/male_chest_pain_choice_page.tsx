@@ -8,7 +8,7 @@ import { useAppRouter } from '@/core/router/router_context';
 import { DorsalUpperWellBeingRoute } from '@/core/router/routes';
 import { useTranslation } from '@/core/translation/translation';
 import { CustomAppBarLogoAndBack } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_logo_and_back';
-import { useSystemInsets } from '@/presentation/common_widgets/safe_insets';
+import { useSystemInsetsPadding } from '@/presentation/common_widgets/safe_insets';
 import { PointPainLocation } from '../pain_choice_male_page/pain_choice_male_page';
 
 const backChest = assetImage('assets/png/back_chest.png');
@@ -17,7 +17,7 @@ const backChest = assetImage('assets/png/back_chest.png');
 export function MaleChestPainChoicePage(_: PageProps) {
   const t = useTranslation();
   const router = useAppRouter();
-  const insets = useSystemInsets();
+  const padding = useSystemInsetsPadding();
   return (
     <View style={styles.page} testID="page-MaleChestPainChoiceRoute">
       <View style={styles.picture}>
@@ -31,17 +31,7 @@ export function MaleChestPainChoicePage(_: PageProps) {
       {/* White bands with a wide glow soften the picture's upper and lower edges. */}
       <View style={[styles.band, { top: 50, height: 30 }]} />
       <View style={[styles.band, { bottom: 5, height: 50 }]} />
-      <View
-        style={[
-          styles.fill,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
+      <View style={[styles.fill, padding]}>
         <View style={{ paddingHorizontal: w(16) }}>
           <CustomAppBarLogoAndBack />
         </View>

@@ -20,7 +20,7 @@ import { AppDrawer } from '@/presentation/common_widgets/app_drawer';
 import { EndDrawerHost } from '@/presentation/common_widgets/app_scaffold';
 import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 import { CustomAppBarLogoAndDrawer } from '@/presentation/common_widgets/custom_app_bar/custom_app_bar_logo_and_drawer';
-import { useSystemInsets } from '@/presentation/common_widgets/safe_insets';
+import { useSystemInsetsPadding } from '@/presentation/common_widgets/safe_insets';
 import { PainChoiceMalePageCubit } from './cubit/pain_choice_male_page_cubit';
 import type { PainChoiceMalePageState } from './cubit/pain_choice_male_page_state';
 
@@ -37,22 +37,11 @@ export function PainChoiceMalePage(_: PageProps) {
 
   // A page of its own, not an AppScaffold: the body picture and the buttons span the whole width.
   usePopGuard(() => false);
-  const insets = useSystemInsets();
+  const padding = useSystemInsetsPadding();
   return (
     <View style={styles.page}>
       <EndDrawerHost endDrawer={<AppDrawer onLogout={() => void cubit.logout()} />}>
-        <View
-          testID="page-PainChoiceMaleRoute"
-          style={[
-            styles.fill,
-            {
-              paddingTop: insets.top,
-              paddingBottom: insets.bottom,
-              paddingLeft: insets.left,
-              paddingRight: insets.right,
-            },
-          ]}
-        >
+        <View testID="page-PainChoiceMaleRoute" style={[styles.fill, padding]}>
           {state.type === 'initial' ? <Body /> : null}
         </View>
       </EndDrawerHost>
