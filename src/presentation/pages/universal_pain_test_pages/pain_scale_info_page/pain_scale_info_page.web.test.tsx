@@ -1,25 +1,11 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { TranslationProvider } from '@/core/translation/translation';
-import type { PainScaleEntity } from '@/domain/entity/analysis/pain_scale_entity';
+import { SCALE_LEVELS as SCALE } from '../testing/pain_scale';
 import { PainScaleInfoPage } from './pain_scale_info_page';
 
 // The browser build: react-native-web in a DOM. jsdom lays nothing out, so the sizes a browser
 // would measure are set on the elements and reported the way the browser reports them.
-
-const SCALE: readonly PainScaleEntity[] = [
-  'painScaleZero',
-  'painScaleOne',
-  'painScaleTwo',
-  'painScaleThree',
-  'painScaleFour',
-  'painScaleFive',
-  'painScaleSix',
-  'painScaleSeven',
-  'painScaleEight',
-  'painScaleNine',
-  'painScaleTen',
-].map((title, value) => ({ value, title }) as PainScaleEntity);
 
 let notifyResize: ((entries: { target: Element }[]) => void) | undefined;
 

@@ -5,6 +5,7 @@ import { PagePositionContext } from '@/core/router/router_context';
 import type { AnalysisStepEntity } from '@/domain/entity/analysis/analysis_step_entity';
 import type { PainScaleEntity } from '@/domain/entity/analysis/pain_scale_entity';
 import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
+import { SCALE_LEVELS } from './pain_scale';
 
 /** The six movements of a test, each with its own id, title and direction. */
 export const STEPS: readonly AnalysisStepEntity[] = [
@@ -16,23 +17,9 @@ export const STEPS: readonly AnalysisStepEntity[] = [
   { id: 16, title: 'leftRotation', stepType: 'rotationLeft', direction: 'RL', additionalOptions: [] },
 ];
 
-const SCALE_TITLES = [
-  'painScaleZero',
-  'painScaleOne',
-  'painScaleTwo',
-  'painScaleThree',
-  'painScaleFour',
-  'painScaleFive',
-  'painScaleSix',
-  'painScaleSeven',
-  'painScaleEight',
-  'painScaleNine',
-  'painScaleTen',
-] as const;
-
 /** A pain scale 0..10 with the two blockage entries above it. */
 export const SCALE: readonly PainScaleEntity[] = [
-  ...SCALE_TITLES.map((title, value) => ({ value, title })),
+  ...SCALE_LEVELS,
   { value: 11, title: 'buttock' },
   { value: 12, title: 'thigh' },
 ];
