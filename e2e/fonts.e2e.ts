@@ -34,6 +34,13 @@ function loadedFaces(page: Page) {
   );
 }
 
+/** The addresses of the font files the page preloads. */
+function preloadedFonts(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('link[rel=preload][as=font]')].map((l) => (l as HTMLLinkElement).href),
+  );
+}
+
 test.describe('text in Montserrat', () => {
   for (const { locale, title, chars } of [
     { locale: 'pl-PL', title: 'Velmorant przeprowadzi natychmiastową analizę', chars: 'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ' },
@@ -82,9 +89,7 @@ test.describe('text in Montserrat', () => {
     await page.goto('/');
     await expect(page.getByTestId('page-IntroCarouselRoute')).toBeVisible({ timeout: 30_000 });
     await page.evaluate(() => document.fonts.ready);
-    const preloaded = await page.evaluate(() =>
-      [...document.querySelectorAll('link[rel=preload][as=font]')].map((l) => (l as HTMLLinkElement).href),
-    );
+    const preloaded = await preloadedFonts(page);
     expect(preloaded.length).toBe(2);
     for (const href of preloaded) expect(href).toMatch(/montserrat-latin(-ext)?-700-normal\.[0-9a-f]+\.woff2$/);
     // A face whose request differs from its preload (another address or mode) would fetch twice.
@@ -110,9 +115,7 @@ test.describe('text in Montserrat', () => {
       await useScenario(request, 'fresh');
       await page.goto('/');
       await expect(page.getByTestId('page-IntroCarouselRoute')).toBeVisible({ timeout: 30_000 });
-      const preloaded = await page.evaluate(() =>
-        [...document.querySelectorAll('link[rel=preload][as=font]')].map((l) => (l as HTMLLinkElement).href),
-      );
+      const preloaded = await preloadedFonts(page);
       expect(preloaded).toHaveLength(1);
       expect(preloaded[0]).toMatch(/montserrat-latin-700-normal\.[0-9a-f]+\.woff2$/);
     });
