@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { EMPTY_LUMBAR, guardPage, LUMBAR_QUESTIONS as Q, START } from './journey_steps';
+import {
+  EMPTY_LUMBAR,
+  guardPage,
+  LUMBAR_PAIN_ANSWERS,
+  LUMBAR_PAIN_STEPS,
+  LUMBAR_QUESTIONS as Q,
+  RATED_MOVEMENTS,
+  START,
+} from './journey_steps';
 import { shown } from './pain_test_steps';
 import { recordedRequests, signInAsPatient, useScenario } from './standin';
 import { doubleTap, settled } from './taps';
@@ -7,20 +15,7 @@ import { doubleTap, settled } from './taps';
 const LUMBAR_KEY = 'secure_storage:lumbarFlutterStorageKey';
 
 /** A lumbar test whose six movements are stored, each with its own rating. */
-const MOVEMENTS = {
-  well_being: 4,
-  a_scale: 3,
-  a_side: 'middle',
-  a_radiation: false,
-  bp_scale: 2,
-  bl_scale: 1,
-  p_scale: 5,
-  p_side: 'left',
-  p_radiation: false,
-  rp_scale: 6,
-  rl_scale: 7,
-  locale: 'pl',
-};
+const MOVEMENTS = { ...RATED_MOVEMENTS, a_side: 'middle', a_radiation: false, p_side: 'left', p_radiation: false };
 
 /** Stores the lumbar test once, before the app first starts. */
 async function seedTest(page: Page): Promise<void> {
@@ -122,16 +117,7 @@ test.describe('a double tap', () => {
   }) => {
     const watch = guardPage(page);
     await toQuestionnaire(page);
-    const answers: ReadonlyArray<readonly [RegExp, number]> = [
-      [Q.radiation, 1],
-      [Q.painStarted, 1],
-      [Q.surgery, 1],
-      [Q.painSince, 0],
-      [Q.painConstancy, 1],
-      [Q.painType, 1],
-      [Q.strongestPainTime, 0],
-      [Q.painfulPosition, 0],
-    ];
+    const answers = LUMBAR_PAIN_STEPS;
     for (const [i, [title, index]] of answers.entries()) {
       await expect(shown(page, 'question-title')).toHaveText(title);
       await shown(page, `answer-${index}`).click();
@@ -148,14 +134,7 @@ test.describe('a double tap', () => {
       ...EMPTY_LUMBAR,
       ...MOVEMENTS,
       well_being: 8,
-      limbs_radiation: false,
-      pain_started: 'careless_movement',
-      lumbar_spine_surgery: false,
-      pain_since: 'less_than_a_week',
-      pain_constancy: 'regular',
-      pain_type: 'variable',
-      strongest_pain_time: 'in_the_morning',
-      painful_position: 'sitting',
+      ...LUMBAR_PAIN_ANSWERS,
     });
     watch.expectClean();
   });

@@ -131,6 +131,29 @@ export const LUMBAR_QUESTIONS = {
 /** A question's title (a part of it) and the position of the answer to choose. */
 export type QuestionStep = readonly [title: RegExp, answer: number];
 
+/**
+ * A painful patient's lumbar questionnaire without radiation: each answer and the member it
+ * stores, with its value on the wire.
+ */
+export const LUMBAR_PAIN_QUESTIONNAIRE: ReadonlyArray<readonly [QuestionStep, string, unknown]> = [
+  [[LUMBAR_QUESTIONS.radiation, 1], 'limbs_radiation', false],
+  [[LUMBAR_QUESTIONS.painStarted, 1], 'pain_started', 'careless_movement'],
+  [[LUMBAR_QUESTIONS.surgery, 1], 'lumbar_spine_surgery', false],
+  [[LUMBAR_QUESTIONS.painSince, 0], 'pain_since', 'less_than_a_week'],
+  [[LUMBAR_QUESTIONS.painConstancy, 1], 'pain_constancy', 'regular'],
+  [[LUMBAR_QUESTIONS.painType, 1], 'pain_type', 'variable'],
+  [[LUMBAR_QUESTIONS.strongestPainTime, 0], 'strongest_pain_time', 'in_the_morning'],
+  [[LUMBAR_QUESTIONS.painfulPosition, 0], 'painful_position', 'sitting'],
+];
+
+/** The steps of `LUMBAR_PAIN_QUESTIONNAIRE`, in order. */
+export const LUMBAR_PAIN_STEPS: readonly QuestionStep[] = LUMBAR_PAIN_QUESTIONNAIRE.map(([step]) => step);
+
+/** The members `LUMBAR_PAIN_QUESTIONNAIRE` sends, all of its answers given. */
+export const LUMBAR_PAIN_ANSWERS: Readonly<Record<string, unknown>> = Object.fromEntries(
+  LUMBAR_PAIN_QUESTIONNAIRE.map(([, member, value]) => [member, value]),
+);
+
 const questionScreens = (page: Page) => page.locator('[data-testid="page-QuestionnaireIconRoute"]');
 
 /** Answers each question in turn, checking that it is the one expected; the last one stays on screen. */
@@ -163,6 +186,18 @@ export const EMPTY_MOVEMENTS = {
   p_side: null,
   rp_scale: null,
   rl_scale: null,
+};
+
+/** The ratings of a lumbar test's six movements as stored, each its own, before any side is chosen. */
+export const RATED_MOVEMENTS = {
+  well_being: 4,
+  a_scale: 3,
+  bp_scale: 2,
+  bl_scale: 1,
+  p_scale: 5,
+  rp_scale: 6,
+  rl_scale: 7,
+  locale: 'pl',
 };
 
 /** A new lumbar record of a Polish device as stored and sent: every member, absent ones null. */

@@ -2,27 +2,17 @@ import { expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
 import {
   answerQuestions as answer,
+  LUMBAR_PAIN_ANSWERS,
+  LUMBAR_PAIN_STEPS,
+  RATED_MOVEMENTS as MOVEMENTS,
   EMPTY_LUMBAR as NEW_LUMBAR,
   LUMBAR_QUESTIONS as Q,
-  type QuestionStep as Step,
 } from './journey_steps';
 import { cantBend, nextMovement, rate, shown, watchVideoAndGoOn } from './pain_test_steps';
 import { recordedRequests, signInAsPatient, useScenario, watchFailedRequests } from './standin';
 
 const START = { timeout: 30_000 };
 const LUMBAR_KEY = 'secure_storage:lumbarFlutterStorageKey';
-
-/** The six movements of a lumbar test as stored, each with its own rating. */
-const MOVEMENTS = {
-  well_being: 4,
-  a_scale: 3,
-  bp_scale: 2,
-  bl_scale: 1,
-  p_scale: 5,
-  rp_scale: 6,
-  rl_scale: 7,
-  locale: 'pl',
-};
 
 /** The wire form of a stored lumbar record: every member, absent ones as null. */
 const EMPTY_LUMBAR = { ...NEW_LUMBAR, locale: null };
@@ -242,16 +232,7 @@ test.describe('region questionnaire', () => {
     const watch = guard(page, /status of 500/);
     await startLumbarTest(page);
 
-    const steps: Step[] = [
-      [Q.radiation, 1],
-      [Q.painStarted, 1],
-      [Q.surgery, 1],
-      [Q.painSince, 0],
-      [Q.painConstancy, 1],
-      [Q.painType, 1],
-      [Q.strongestPainTime, 0],
-      [Q.painfulPosition, 0],
-    ];
+    const steps = LUMBAR_PAIN_STEPS;
     await answer(page, steps);
     await visible(page, 'question-results').click();
     await expect(page.getByTestId('page-SomethingWentWrongRoute')).toBeVisible();
@@ -264,13 +245,9 @@ test.describe('region questionnaire', () => {
       p_side: 'left',
       a_radiation: false,
       p_radiation: false,
-      limbs_radiation: false,
-      pain_started: 'careless_movement',
-      lumbar_spine_surgery: false,
-      pain_since: 'less_than_a_week',
-      pain_constancy: 'regular',
-      pain_type: 'variable',
-      strongest_pain_time: 'in_the_morning',
+      ...LUMBAR_PAIN_ANSWERS,
+      // The last answer is held in memory only until the test is sent.
+      painful_position: null,
     });
 
     // The region's test resumes after its movements, from the stored answers.

@@ -1,22 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
-import { answerQuestions, START } from './journey_steps';
+import { answerQuestions, RATED_MOVEMENTS, START } from './journey_steps';
 import { shown } from './pain_test_steps';
 import { BACKEND, recordedRequests, signInAsPatient, useScenario } from './standin';
 
 /** The six movements of a finished test, each with its own rating; both bends painful on the left. */
-const MOVEMENTS = {
-  well_being: 4,
-  a_scale: 3,
-  bp_scale: 2,
-  bl_scale: 1,
-  p_scale: 5,
-  rp_scale: 6,
-  rl_scale: 7,
-  a_side: 'left',
-  p_side: 'left',
-  locale: 'pl',
-};
+const MOVEMENTS = { ...RATED_MOVEMENTS, a_side: 'left', p_side: 'left' };
 
 /**
  * The same answers in each region: radiation no, sudden pain, surgery and a foreign body, over a

@@ -4,8 +4,9 @@ import {
   EMPTY_LUMBAR,
   EMPTY_MOVEMENTS,
   guardPage,
-  LUMBAR_QUESTIONS as Q,
-  type QuestionStep,
+  LUMBAR_PAIN_ANSWERS,
+  LUMBAR_PAIN_STEPS,
+  LUMBAR_PAIN_QUESTIONNAIRE as QUESTIONNAIRE,
   rateWellBeing,
   START,
   storedTest,
@@ -373,18 +374,6 @@ test.describe('a movement in progress survives a reload', () => {
   }
 });
 
-/** Each answer of a painful patient's questionnaire and the member it stores. */
-const QUESTIONNAIRE: ReadonlyArray<[QuestionStep, string, unknown]> = [
-  [[Q.radiation, 1], 'limbs_radiation', false],
-  [[Q.painStarted, 1], 'pain_started', 'careless_movement'],
-  [[Q.surgery, 1], 'lumbar_spine_surgery', false],
-  [[Q.painSince, 0], 'pain_since', 'less_than_a_week'],
-  [[Q.painConstancy, 1], 'pain_constancy', 'regular'],
-  [[Q.painType, 1], 'pain_type', 'variable'],
-  [[Q.strongestPainTime, 0], 'strongest_pain_time', 'in_the_morning'],
-  [[Q.painfulPosition, 0], 'painful_position', 'sitting'],
-];
-
 const MOVEMENTS_DONE = {
   ...EMPTY_LUMBAR,
   well_being: 4,
@@ -418,7 +407,7 @@ test('a questionnaire in progress survives a reload at every question and resume
   await signInAsPatient(page);
   const watch = guardPage(page);
   await storeTest(page, LUMBAR.key, MOVEMENTS_DONE);
-  const steps = QUESTIONNAIRE.map(([step]) => step);
+  const steps = LUMBAR_PAIN_STEPS;
   const storedAfter = (answered: number) => ({
     ...MOVEMENTS_DONE,
     well_being: 8,
@@ -449,14 +438,7 @@ test('a questionnaire in progress survives a reload at every question and resume
     {
       ...MOVEMENTS_DONE,
       well_being: 8,
-      limbs_radiation: false,
-      pain_started: 'careless_movement',
-      lumbar_spine_surgery: false,
-      pain_since: 'less_than_a_week',
-      pain_constancy: 'regular',
-      pain_type: 'variable',
-      strongest_pain_time: 'in_the_morning',
-      painful_position: 'sitting',
+      ...LUMBAR_PAIN_ANSWERS,
     },
   ]);
   expect(await storedTest(page, LUMBAR.key)).toBeNull();
