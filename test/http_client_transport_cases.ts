@@ -22,6 +22,12 @@ async function clientAtStartUp(): Promise<typeof ApiModuleType> {
 }
 
 /**
+ * Each case loads the client's modules (axios among them) afresh: on a cold transform cache (a
+ * fresh clone) with every worker busy, that alone can take several seconds.
+ */
+const FRESH_LOAD_TIMEOUT_MS = 30_000;
+
+/**
  * What the HTTP client sends through where the platform has XMLHttpRequest (a device, a browser):
  * XMLHttpRequest, never the global fetch (Expo installs its own on a device). Called by the test
  * file of each platform's jest project.
@@ -47,30 +53,38 @@ export function describeHttpClientTransport(platform: string): void {
       }
     });
 
-    it('sends through XMLHttpRequest, never through the global fetch', async () => {
-      const xhr = installFakeXmlHttpRequest(201, { id: 7, state: 'saved' });
-      const ApiModule = await clientAtStartUp();
-      const reply = await ApiModule.client({ logTraffic: false }).post('/api/v1/patients/profile', { weight: 81 });
-      expect(reply.status).toBe(201);
-      expect(reply.data).toEqual({ id: 7, state: 'saved' });
-      expect(xhr.sent).toEqual([
-        {
-          method: 'POST',
-          url: `${ApiModule.getApiLinkByFlavor()}/api/v1/patients/profile`,
-          headers: expect.objectContaining({ 'content-type': 'application/json' }),
-          body: '{"weight":81}',
-        },
-      ]);
-      expect(globalFetch).not.toHaveBeenCalled();
-    });
+    it(
+      'sends through XMLHttpRequest, never through the global fetch',
+      async () => {
+        const xhr = installFakeXmlHttpRequest(201, { id: 7, state: 'saved' });
+        const ApiModule = await clientAtStartUp();
+        const reply = await ApiModule.client({ logTraffic: false }).post('/api/v1/patients/profile', { weight: 81 });
+        expect(reply.status).toBe(201);
+        expect(reply.data).toEqual({ id: 7, state: 'saved' });
+        expect(xhr.sent).toEqual([
+          {
+            method: 'POST',
+            url: `${ApiModule.getApiLinkByFlavor()}/api/v1/patients/profile`,
+            headers: expect.objectContaining({ 'content-type': 'application/json' }),
+            body: '{"weight":81}',
+          },
+        ]);
+        expect(globalFetch).not.toHaveBeenCalled();
+      },
+      FRESH_LOAD_TIMEOUT_MS,
+    );
 
-    it('fails rather than fall back on the global fetch where there is no XMLHttpRequest', async () => {
-      delete scope.XMLHttpRequest;
-      const ApiModule = await clientAtStartUp();
-      await expect(ApiModule.client({ logTraffic: false }).get('/api/v1/control_pain_tests')).rejects.toThrow(
-        /adapter/i,
-      );
-      expect(globalFetch).not.toHaveBeenCalled();
-    });
+    it(
+      'fails rather than fall back on the global fetch where there is no XMLHttpRequest',
+      async () => {
+        delete scope.XMLHttpRequest;
+        const ApiModule = await clientAtStartUp();
+        await expect(ApiModule.client({ logTraffic: false }).get('/api/v1/control_pain_tests')).rejects.toThrow(
+          /adapter/i,
+        );
+        expect(globalFetch).not.toHaveBeenCalled();
+      },
+      FRESH_LOAD_TIMEOUT_MS,
+    );
   });
 }
