@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState as LifecycleState, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, AppState as LifecycleState, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type AppStateLike, reactToAppState } from './app_state_reactions';
 import { ScreenSizeContext } from './core/extensions/screen_size_context';
 import { ScreenUtil } from './core/extensions/screen_util';
@@ -42,12 +42,24 @@ export function deviceLocaleTag(first: DeviceLocale | undefined = preferredLocal
   );
 }
 
+/**
+ * The metrics the safe-area provider starts from. A browser has none until the provider has
+ * measured itself after its first pass, which would leave that pass empty and draw the app only
+ * on a second one: the window with no insets stands in until then, and a measured difference
+ * draws the app again.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root view: reacts to the app-wide state, follows the lifecycle and sets up the shell. */
 export function App(props: AppProps): ReactElement {
   // Follows a change of the device language while the app runs.
   const locale = deviceLocaleTag(usePreferredLocale());
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <TranslationProvider locale={locale}>
         <AppShell {...props} />
       </TranslationProvider>

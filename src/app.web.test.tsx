@@ -1,11 +1,13 @@
 import { act } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { App, type AppCubitLike } from './app';
+import { App, type AppCubitLike, deviceLocaleTag } from './app';
 import type { AppStateLike } from './app_state_reactions';
 import { AppRouter } from './core/router/app_router';
 import { Cubit } from './core/state/cubit';
 import { ThemeManager } from './core/themes/theme_manager';
+import { AppLocalizationDelegate } from './core/translation/translation';
 
 // The browser build: react-native-web in a DOM, driven by the events a browser sends.
 
@@ -24,6 +26,8 @@ function MockFormPage() {
     </View>
   );
 }
+// The safe-area provider of the browser build, which measures itself once it is in the page.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context'));
 jest.mock('./core/router/page_builders', () => ({ pageBuilders: new Proxy({}, { get: () => MockFormPage }) }));
 
 class IdleAppCubit extends Cubit<AppStateLike> implements AppCubitLike {
@@ -70,21 +74,23 @@ function gesture(target: Element, pointer: Pointer, dy: number, afterPress?: () 
   });
 }
 
+function app() {
+  return (
+    <App
+      router={new AppRouter()}
+      appCubit={() => new IdleAppCubit()}
+      themeManager={new ThemeManager()}
+      clearUserToken={async () => undefined}
+      errorText={(e) => String(e)}
+    />
+  );
+}
+
 async function renderApp() {
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
-  act(() =>
-    root?.render(
-      <App
-        router={new AppRouter()}
-        appCubit={() => new IdleAppCubit()}
-        themeManager={new ThemeManager()}
-        clearUserToken={async () => undefined}
-        errorText={(e) => String(e)}
-      />,
-    ),
-  );
+  act(() => root?.render(app()));
   await act(async () => {
     for (let i = 0; i < 20 && !find('form-page'); i++) await new Promise((r) => setTimeout(r, 10));
   });
@@ -116,6 +122,22 @@ afterEach(() => {
 
 const focused = () => (document.activeElement as HTMLElement | null)?.dataset?.testid ?? 'nothing';
 const focus = (id: string) => act(() => find(id).focus());
+
+describe('App in a browser at start', () => {
+  it('draws the first page in its first pass, before the safe area has measured itself', async () => {
+    // As at start, the texts of the device language are there before the first pass.
+    await AppLocalizationDelegate.load(deviceLocaleTag());
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    // One render and commit, with none of its effects run yet.
+    flushSync(() => root?.render(app()));
+    expect(find('form-page')).not.toBeNull();
+    // The page stays once the provider has measured itself (nothing in jsdom: a zero frame).
+    await act(async () => {});
+    expect(find('form-page')).not.toBeNull();
+  });
+});
 
 describe('App in a browser and the on-screen keyboard', () => {
   it.each(['mouse', 'touch'] as const)('a %s drag over an empty area keeps the field focused', async (pointer) => {

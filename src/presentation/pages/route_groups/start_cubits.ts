@@ -26,6 +26,5 @@ export function registerStartCubits(r: Registry): void {
       ),
   );
   r.registerFactory(IntroCarouselCubit, () => new IntroCarouselCubit(r.get(SetIntroCarouselBoleanUseCase)));
-  r.registerFactory(IntroCarouselCubit, () => new IntroCarouselCubit(r.get(SetIntroCarouselBoleanUseCase)));
   r.registerFactory(NoConnectionPageCubit, () => new NoConnectionPageCubit(r.get(InternetConnectionHandler)));
 }
