@@ -39,9 +39,13 @@ describe('Main', () => {
     // The failure arrives before any root component takes it.
     await act(() => new Promise((ok) => setTimeout(ok, 0)));
     expect(mockPrepare).toHaveBeenCalledTimes(1);
-    const first = render(<Main />);
     const t = await act(() => AppLocalizationDelegate.load(deviceLocaleTag()));
-    expect(await screen.findByText(t.somethingWentWrong)).toBeTruthy();
+    const logged = jest.spyOn(AppLogger, 'debug');
+    const first = render(<Main />);
+    // Already ended: shown in the first render, and recorded.
+    expect(screen.getByText(t.somethingWentWrong)).toBeTruthy();
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('[non-fatal] start-up: Error: registry refused'));
+    logged.mockRestore();
     expect(mockPrepare).toHaveBeenCalledTimes(1);
     first.unmount();
     render(<Main />);

@@ -111,6 +111,10 @@ function StartUpFailureText(): ReactElement {
 }
 
 let startedEarly: Promise<Started> | undefined;
+/** How the early start-up ended, once it has. */
+let earlyOutcome: StartUpOutcome | undefined;
+
+type StartUpOutcome = { readonly started: Started } | { readonly error: unknown };
 
 /**
  * Runs the start-up as soon as the bundle has loaded, before the root component is first drawn,
@@ -118,28 +122,48 @@ let startedEarly: Promise<Started> | undefined;
  * one starts its own.
  */
 export function startEarly(): void {
-  startedEarly = main();
+  const run = main();
+  startedEarly = run;
+  earlyOutcome = undefined;
   // Its outcome is taken by the root component once it mounts; until then a failure is not unhandled.
-  startedEarly.catch(() => {});
+  run.then(
+    (started) => {
+      if (startedEarly === run) earlyOutcome = { started };
+    },
+    (error: unknown) => {
+      if (startedEarly === run) earlyOutcome = { error };
+    },
+  );
 }
 
-function takeStartUp(): Promise<Started> {
-  const started = startedEarly ?? main();
+/** The start-up for a root component that mounts: the early one if no root has taken it yet, else a new one. */
+function takeStartUp(): { readonly running: Promise<Started>; readonly outcome?: StartUpOutcome } {
+  const taken = { running: startedEarly ?? main(), outcome: earlyOutcome };
   startedEarly = undefined;
-  return started;
+  earlyOutcome = undefined;
+  return taken;
 }
 
-/** The registered root component: runs the start-up (or takes the one already running), then shows the root view. */
+/**
+ * The registered root component: runs the start-up (or takes the one already running), then shows
+ * the root view. A start-up that has already ended shows its outcome in the first render.
+ */
 export function Main(): ReactElement | null {
-  const [started, setStarted] = useState<Started>();
-  const [failed, setFailed] = useState(false);
+  const [startUp] = useState(takeStartUp);
+  const settled = startUp.outcome;
+  const [started, setStarted] = useState<Started | undefined>(
+    settled && 'started' in settled ? settled.started : undefined,
+  );
+  const [failed, setFailed] = useState(settled !== undefined && 'error' in settled);
   const fontsReady = useAppFonts();
   useEffect(() => {
-    takeStartUp().then(setStarted, (error: unknown) => {
+    if (settled && 'error' in settled) void recordStartUpFailure(settled.error);
+    if (settled) return;
+    startUp.running.then(setStarted, (error: unknown) => {
       void recordStartUpFailure(error);
       setFailed(true);
     });
-  }, []);
+  }, [startUp, settled]);
   if (failed) return <StartUpFailure />;
   if (!started || !fontsReady) return null;
   return (
