@@ -9,3 +9,36 @@ test('the app starts at a phone viewport and shows its first route without conso
   await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
   consoleWatch.expectClean();
 });
+
+test('the scripts fetched after the first screen are compiled whole as they load, the first screen’s lazily', async ({
+  page,
+}) => {
+  await skipIntro(page);
+  const bodies = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.startsWith('/_expo/static/js/web/')) bodies.set(url.pathname, response.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
+  const firstScreen = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= paint && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+  });
+  // The other route groups come in the background; the login page's is among them.
+  await expect.poll(() => [...bodies.keys()].some((p) => /\/entry_pages-[0-9a-f]+\.js$/.test(p))).toBe(true);
+  await page.waitForLoadState('networkidle');
+  const hinted = async (path: string) =>
+    (await (bodies.get(path) ?? Promise.resolve(''))).startsWith('//# allFunctionsCalledOnLoad\n');
+  expect(firstScreen.some((p) => /\/index-[0-9a-f]+\.js$/.test(p))).toBe(true);
+  for (const path of firstScreen) expect({ path, hinted: await hinted(path) }).toEqual({ path, hinted: false });
+  const later = [...bodies.keys()].filter((p) => !firstScreen.includes(p));
+  expect(later.length).toBeGreaterThan(0);
+  for (const path of later) expect({ path, hinted: await hinted(path) }).toEqual({ path, hinted: true });
+  // Those scripts still run: a page of another group opens.
+  await page.getByTestId('home-login').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+});

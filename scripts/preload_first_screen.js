@@ -12,6 +12,10 @@
 //   browser whose first language is not Polish (the app shows French there): the first screen
 //   waits for those texts, which the bundle would otherwise ask for only once it runs. A Polish
 //   browser does not fetch them.
+// It also marks every other script (the route groups fetched in the background once the first
+// screen is up) for compiling whole as it loads (V8's `allFunctionsCalledOnLoad` hint), so that
+// the first tap on one of their pages does not wait for its functions to be compiled one by one.
+// The first screen's scripts stay compiled lazily: compiling them whole would delay it.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -68,6 +72,32 @@ const links = [
   // The app's own rule: Polish for a Polish first language whatever its region, else French.
   `    <script>(function(){var l=(navigator.languages&&navigator.languages[0])||navigator.language||'';function p(h,a){var k=document.createElement('link');k.rel='preload';k.as=a;k.href=h;if(a==='font'){k.type='font/woff2';k.crossOrigin='anonymous';}document.head.appendChild(k);}if(/^pl([-_]|$)/i.test(l)){p(${JSON.stringify(encodeURI(polishFace[0].href))},'font');return;}${JSON.stringify(frenchScripts)}.forEach(function(h){p(h,'script');});})();</script>`,
 ];
+const firstScreenScripts = new Set([
+  ...files.filter((f) => /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(f.name)).map((f) => f.href),
+  ...scripts.map((f) => f.href),
+  ...[...frenchTexts, ...sharedScriptsOf(frenchTexts[0])].map((f) => f.href),
+]);
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+for (const f of files) {
+  if (!f.href.startsWith(JS_DIR) || !f.href.endsWith('.js') || firstScreenScripts.has(f.href)) continue;
+  const file = path.join(dist, f.href);
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) continue;
+  fs.writeFileSync(file, COMPILE_HINT + code);
+  // A source map of the script maps its lines one further down.
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    const moved = Array.isArray(map.sections)
+      ? {
+          ...map,
+          sections: map.sections.map((s) => ({ ...s, offset: { ...s.offset, line: s.offset.line + 1 } })),
+        }
+      : { ...map, mappings: `;${map.mappings}` };
+    fs.writeFileSync(mapFile, JSON.stringify(moved));
+  }
+}
+
 const indexFile = path.join(dist, 'index.html');
 const html = fs.readFileSync(indexFile, 'utf8');
 fs.writeFileSync(indexFile, html.replace('</head>', `${links.join('\n')}\n  </head>`));
