@@ -55,14 +55,14 @@ beforeEach(() => {
   });
 });
 
-async function renderApp(onCreate?: (cubit: FakeAppCubit) => void) {
+async function renderApp(onCreate?: (cubit: FakeAppCubit, router: AppRouter) => void) {
   const router = new AppRouter();
   const cubit = new FakeAppCubit();
   render(
     <App
       router={router}
       appCubit={() => {
-        onCreate?.(cubit);
+        onCreate?.(cubit, router);
         return cubit;
       }}
       themeManager={new ThemeManager()}
@@ -113,6 +113,12 @@ describe('App', () => {
     expect(router.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'ControlPainTestIntroductionRoute',
     ]);
+  });
+
+  it('creates the app-wide state holder once the navigator is up with its first page, and only once', async () => {
+    const navigatorUpAtCreation: boolean[] = [];
+    await renderApp((_, router) => navigatorUpAtCreation.push(router.navigationRef.isReady()));
+    expect(navigatorUpAtCreation).toEqual([true]);
   });
 
   it('reacts to a state the holder emits right after it is created, before the first frame', async () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, AppState as LifecycleState, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type AppStateLike, reactToAppState } from './app_state_reactions';
@@ -9,7 +9,7 @@ import { localeTag, resolveLocale } from './core/helpers/locale_resolution';
 import { eventPoint, isTextFieldTarget, StrayTapDetector } from './core/helpers/stray_tap';
 import type { AppRouter } from './core/router/app_router';
 import { RootNavigator } from './core/router/root_navigator';
-import { type StateSource, useCubitListener } from './core/state/hooks';
+import type { StateSource } from './core/state/hooks';
 import type { ThemeManager } from './core/themes/theme_manager';
 import { TranslationProvider, useTranslation } from './core/translation/translation';
 import { hideKeyboard } from './domain/utils/hide_keyboard';
@@ -28,7 +28,7 @@ export interface AppCubitLike extends StateSource<AppStateLike> {
 
 export type AppProps = {
   readonly router: AppRouter;
-  /** Gives the app-wide state holder; it is created on the first call, which the root listener makes. */
+  /** Gives the app-wide state holder; it is created on the first call, which the root view makes once its first page is drawn. */
   readonly appCubit: () => AppCubitLike;
   readonly themeManager: ThemeManager;
   readonly clearUserToken: () => Promise<unknown>;
@@ -70,28 +70,35 @@ export function App(props: AppProps): ReactElement {
 function AppShell({ router, appCubit: readAppCubit, themeManager, clearUserToken, errorText }: AppProps): ReactElement {
   const t = useTranslation();
   const foreground = useRef(true);
-  // Read and listened to in the same step, so that no state emitted after creation is missed.
-  const [appCubit] = useState(readAppCubit);
-
-  useCubitListener(appCubit, (state) => {
+  const reactTo = useRef<(state: AppStateLike) => void>(() => {});
+  reactTo.current = (state) => {
     void reactToAppState(state, {
       router,
       isForeground: () => foreground.current,
       clearUserToken,
       errorText: (error) => errorText(error, t),
     });
-  });
+  };
 
+  // The app-wide state holder is created once the first page is drawn: its connection watch
+  // starts a request and listens to the network, which that page need not wait for. It is read
+  // and listened to in the same step, so that no state emitted after creation is missed.
+  const createAppCubit = useRef(readAppCubit);
   useEffect(() => {
-    const sub = LifecycleState.addEventListener('change', (next) => {
+    const appCubit = createAppCubit.current();
+    const stopListening = appCubit.subscribe((state) => reactTo.current(state));
+    const lifecycle = LifecycleState.addEventListener('change', (next) => {
       foreground.current = next === 'active';
       if (foreground.current) {
         void appCubit.checkConnection();
         void appCubit.checkControlPainTest();
       }
     });
-    return () => sub.remove();
-  }, [appCubit]);
+    return () => {
+      stopListening();
+      lifecycle.remove();
+    };
+  }, []);
 
   const insets = useSystemInsets();
   const { width, height } = useWindowDimensions();
