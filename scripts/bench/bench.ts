@@ -166,38 +166,49 @@ async function openPage(browser: Browser, profile: Profile, init?: () => void) {
 
 type Figures = { firstContent: number; heap: number; scriptsBeforeFirstContent: Set<string> };
 
-async function measure(url: string, profile: Profile): Promise<Figures> {
+/**
+ * First content of each page, loaded in turn run after run (one load of each before the next
+ * round), so that a machine that speeds up or slows down during the bench moves every figure
+ * alike rather than the ratio between them.
+ */
+async function measure(urls: readonly string[], profile: Profile): Promise<Figures[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
-  const firstContent: number[] = [];
-  const heap: number[] = [];
-  const scriptsBeforeFirstContent = new Set<string>();
+  const firstContent: number[][] = urls.map(() => []);
+  const heap: number[][] = urls.map(() => []);
+  const scriptsBeforeFirstContent = urls.map(() => new Set<string>());
   try {
     for (let i = 0; i < profile.runs; i++) {
-      const { context, page, cdp } = await openPage(browser, profile);
-      await cdp.send('Performance.enable');
-      await page.goto(url, { waitUntil: 'commit' });
-      // First text painted by the app: the first route's content.
-      const fcp = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
-      firstContent.push(fcp);
-      // Scripts whose download started before that paint.
-      const started = (await page.evaluate(
-        `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${fcp}).map((e) => e.name)`,
-      )) as string[];
-      for (const name of started) {
-        const file = new URL(name).pathname.split('/').pop() ?? '';
-        if (file.endsWith('.js')) scriptsBeforeFirstContent.add(file);
+      for (const [u, url] of urls.entries()) {
+        const { context, page, cdp } = await openPage(browser, profile);
+        await cdp.send('Performance.enable');
+        await page.goto(url, { waitUntil: 'commit' });
+        // First text painted by the app: the first route's content.
+        const fcp = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
+        firstContent[u].push(fcp);
+        // Scripts whose download started before that paint.
+        const started = (await page.evaluate(
+          `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${fcp}).map((e) => e.name)`,
+        )) as string[];
+        for (const name of started) {
+          const file = new URL(name).pathname.split('/').pop() ?? '';
+          if (file.endsWith('.js')) scriptsBeforeFirstContent[u].add(file);
+        }
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        heap[u].push(metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
+        await context.close();
       }
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      heap.push(metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0);
-      await context.close();
     }
   } finally {
     await browser.close();
   }
-  return { firstContent: median(firstContent), heap: median(heap), scriptsBeforeFirstContent };
+  return urls.map((_, u) => ({
+    firstContent: median(firstContent[u]),
+    heap: median(heap[u]),
+    scriptsBeforeFirstContent: scriptsBeforeFirstContent[u],
+  }));
 }
 
 /**
@@ -274,9 +285,10 @@ async function main(): Promise<void> {
     // BENCH_PROFILES=phone measures one profile only.
     const only = process.env.BENCH_PROFILES?.split(',');
     for (const profile of PROFILES.filter((p) => !only || only.includes(p.name))) {
-      const blankFigures = await measure(blank.url, profile);
-      const navigationFigures = await measure(navigation.url, profile);
-      const appFigures = await measure(app.url, profile);
+      const [blankFigures, navigationFigures, appFigures] = await measure(
+        [blank.url, navigation.url, app.url],
+        profile,
+      );
       const first = total([...appFigures.scriptsBeforeFirstContent].flatMap((f) => scripts.get(f) ?? []));
       const ratio = appFigures.firstContent / blankFigures.firstContent;
       const navigationRatio = appFigures.firstContent / navigationFigures.firstContent;
