@@ -1,7 +1,5 @@
 // Lets the browser fetch what the first screen needs while the bundle loads, by preload links
-// in dist/index.html:
-// - the scripts of the start route group (the pages a cold start opens on): its own file and the
-//   shared files it needs, which the bundle would otherwise ask for only once it runs;
+// in dist/index.html (the pages a cold start opens on come with the main bundle):
 // - the font files of the bold face, which the first screens' titles and buttons use (the
 //   welcome view and the intro carousel): its Latin subset always, its Latin Extended subset
 //   (the Polish letters) in a browser whose first language is Polish, the only one where the app
@@ -22,7 +20,6 @@ const path = require('node:path');
 const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
 const FIRST_SCREEN_FACE = /-latin-700-normal\.[0-9a-f]+\.woff2$/;
 const POLISH_FIRST_SCREEN_FACE = /-latin-ext-700-normal\.[0-9a-f]+\.woff2$/;
-const FIRST_GROUP_SCRIPT = /^start_pages-[0-9a-f]+\.js$/;
 const FRENCH_TEXTS_SCRIPT = /^messages_fr-[0-9a-f]+\.js$/;
 const JS_DIR = '/_expo/static/js/web/';
 
@@ -35,25 +32,21 @@ const files = [];
   }
 })(dist);
 
-const groupScripts = files.filter((f) => FIRST_GROUP_SCRIPT.test(f.name));
-if (groupScripts.length !== 1)
-  throw new Error(`expected one script of the start route group, found ${groupScripts.length}`);
-const scripts = [...groupScripts, ...sharedScriptsOf(groupScripts[0])];
 const face = files.filter((f) => FIRST_SCREEN_FACE.test(f.name));
 const polishFace = files.filter((f) => POLISH_FIRST_SCREEN_FACE.test(f.name));
 if (face.length !== 1 || polishFace.length !== 1)
   throw new Error('expected one file of each bold subset in the export');
 
 /**
- * The shared files that the group's script is loaded with. The bundle lists, for each module it
- * loads on demand, every file to fetch, the module's own first: ["…/start_pages-….js", "…/__shared-….js", …].
+ * The shared files that a script loaded on demand comes with. The bundle lists, for each module it
+ * loads on demand, every file to fetch, the module's own first: ["…/messages_fr-….js", "…/__shared-….js", …].
  */
-function sharedScriptsOf(group) {
+function sharedScriptsOf(script) {
   const main = files.filter((f) => /^index-[0-9a-f]+\.js$/.test(f.name));
   if (main.length !== 1) throw new Error(`expected one main script, found ${main.length}`);
   const code = fs.readFileSync(path.join(dist, main[0].href), 'utf8');
-  const start = code.indexOf(`[${JSON.stringify(group.href)}`);
-  if (start < 0) throw new Error(`the main script does not load ${group.name}`);
+  const start = code.indexOf(`[${JSON.stringify(script.href)}`);
+  if (start < 0) throw new Error(`the main script does not load ${script.name}`);
   const hrefs = JSON.parse(code.slice(start, code.indexOf(']', start) + 1)).slice(1);
   for (const href of hrefs) {
     if (!href.startsWith(JS_DIR) || !files.some((f) => f.href === href))
@@ -67,14 +60,12 @@ if (frenchTexts.length !== 1) throw new Error(`expected one script of the French
 const frenchScripts = [...frenchTexts, ...sharedScriptsOf(frenchTexts[0])].map((f) => encodeURI(f.href));
 
 const links = [
-  ...scripts.map((f) => `    <link rel="preload" href="${encodeURI(f.href)}" as="script" />`),
   ...face.map((f) => `    <link rel="preload" href="${encodeURI(f.href)}" as="font" type="font/woff2" crossorigin />`),
   // The app's own rule: Polish for a Polish first language whatever its region, else French.
   `    <script>(function(){var l=(navigator.languages&&navigator.languages[0])||navigator.language||'';function p(h,a){var k=document.createElement('link');k.rel='preload';k.as=a;k.href=h;if(a==='font'){k.type='font/woff2';k.crossOrigin='anonymous';}document.head.appendChild(k);}if(/^pl([-_]|$)/i.test(l)){p(${JSON.stringify(encodeURI(polishFace[0].href))},'font');return;}${JSON.stringify(frenchScripts)}.forEach(function(h){p(h,'script');});})();</script>`,
 ];
 const firstScreenScripts = new Set([
   ...files.filter((f) => /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(f.name)).map((f) => f.href),
-  ...scripts.map((f) => f.href),
   ...[...frenchTexts, ...sharedScriptsOf(frenchTexts[0])].map((f) => f.href),
 ]);
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
