@@ -57,16 +57,16 @@ function sharedScriptsOf(script) {
 
 const frenchTexts = files.filter((f) => FRENCH_TEXTS_SCRIPT.test(f.name));
 if (frenchTexts.length !== 1) throw new Error(`expected one script of the French texts, found ${frenchTexts.length}`);
-const frenchScripts = [...frenchTexts, ...sharedScriptsOf(frenchTexts[0])].map((f) => encodeURI(f.href));
+const frenchScripts = [...frenchTexts, ...sharedScriptsOf(frenchTexts[0])].map((f) => f.href);
 
 const links = [
   ...face.map((f) => `    <link rel="preload" href="${encodeURI(f.href)}" as="font" type="font/woff2" crossorigin />`),
   // The app's own rule: Polish for a Polish first language whatever its region, else French.
-  `    <script>(function(){var l=(navigator.languages&&navigator.languages[0])||navigator.language||'';function p(h,a){var k=document.createElement('link');k.rel='preload';k.as=a;k.href=h;if(a==='font'){k.type='font/woff2';k.crossOrigin='anonymous';}document.head.appendChild(k);}if(/^pl([-_]|$)/i.test(l)){p(${JSON.stringify(encodeURI(polishFace[0].href))},'font');return;}${JSON.stringify(frenchScripts)}.forEach(function(h){p(h,'script');});})();</script>`,
+  `    <script>(function(){var l=(navigator.languages&&navigator.languages[0])||navigator.language||'';function p(h,a){var k=document.createElement('link');k.rel='preload';k.as=a;k.href=h;if(a==='font'){k.type='font/woff2';k.crossOrigin='anonymous';}document.head.appendChild(k);}if(/^pl([-_]|$)/i.test(l)){p(${JSON.stringify(encodeURI(polishFace[0].href))},'font');return;}${JSON.stringify(frenchScripts.map(encodeURI))}.forEach(function(h){p(h,'script');});})();</script>`,
 ];
 const firstScreenScripts = new Set([
   ...files.filter((f) => /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(f.name)).map((f) => f.href),
-  ...[...frenchTexts, ...sharedScriptsOf(frenchTexts[0])].map((f) => f.href),
+  ...frenchScripts,
 ]);
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 for (const f of files) {
