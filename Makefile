@@ -1,4 +1,4 @@
-.PHONY: start test bench
+.PHONY: start test bench first-screen-modules
 
 # Starts the app in the browser against the stand-in back end.
 start:
@@ -11,3 +11,7 @@ test:
 # Start-up figures of the web build in headless Chromium, desktop and phone profiles.
 bench:
 	bash scripts/bench.sh
+
+# Lists again the modules that the web export compiles whole with the first screen.
+first-screen-modules:
+	bash scripts/first_screen_modules.sh

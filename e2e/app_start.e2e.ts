@@ -10,7 +10,7 @@ test('the app starts at a phone viewport and shows its first route without conso
   consoleWatch.expectClean();
 });
 
-test('the scripts fetched after the first screen are compiled whole as they load, the first screen’s lazily', async ({
+test('the first screen’s own modules and the scripts fetched after it are compiled whole as they load, the rest lazily', async ({
   page,
 }) => {
   await skipIntro(page);
@@ -33,8 +33,14 @@ test('the scripts fetched after the first screen are compiled whole as they load
   await page.waitForLoadState('networkidle');
   const hinted = async (path: string) =>
     (await (bodies.get(path) ?? Promise.resolve(''))).startsWith('//# allFunctionsCalledOnLoad\n');
+  // The main bundle comes in two scripts: the modules the first screen runs most of, then the rest
+  // with the entry.
+  const ownModules = firstScreen.filter((p) => /\/first_screen-[0-9a-f]+\.js$/.test(p));
+  expect(ownModules).toHaveLength(1);
   expect(firstScreen.some((p) => /\/index-[0-9a-f]+\.js$/.test(p))).toBe(true);
-  for (const path of firstScreen) expect({ path, hinted: await hinted(path) }).toEqual({ path, hinted: false });
+  for (const path of firstScreen) {
+    expect({ path, hinted: await hinted(path) }).toEqual({ path, hinted: ownModules.includes(path) });
+  }
   const later = [...bodies.keys()].filter((p) => !firstScreen.includes(p));
   expect(later.length).toBeGreaterThan(0);
   for (const path of later) expect({ path, hinted: await hinted(path) }).toEqual({ path, hinted: true });

@@ -10,5 +10,7 @@ export EXPO_UNSTABLE_TREE_SHAKING="${EXPO_UNSTABLE_TREE_SHAKING:-1}" EXPO_UNSTAB
 export APP_ENV="${APP_ENV:-dev}"
 export EXPO_PUBLIC_STAGING_BASE_URL="${EXPO_PUBLIC_STAGING_BASE_URL:-http://127.0.0.1:${STANDIN_PORT:-8787}}"
 rm -rf dist
-npx expo export --platform web --output-dir dist --clear
-node scripts/preload_first_screen.js dist
+# The source maps name each module's file, which the first screen's script is made of; they are
+# dropped afterwards unless SOURCE_MAPS=1.
+npx expo export --platform web --output-dir dist --clear --source-maps
+node scripts/preload_first_screen.js dist $([ "${SOURCE_MAPS:-}" = 1 ] || echo --drop-source-maps)

@@ -13,11 +13,21 @@
 // It also marks every other script (the route groups fetched in the background once the first
 // screen is up) for compiling whole as it loads (V8's `allFunctionsCalledOnLoad` hint), so that
 // the first tap on one of their pages does not wait for its functions to be compiled one by one.
-// The first screen's scripts stay compiled lazily: compiling them whole would delay it.
+// Of the main bundle, the modules listed in scripts/first_screen_modules.txt (those most of whose
+// code runs before the first screen, worked out by `make first-screen-modules`) move to a script
+// of their own, loaded just before the bundle and marked with the same hint: the browser compiles
+// it whole in the background while the bundle loads, instead of compiling those functions one by
+// one on the page's thread as the first screen calls them. The rest of the main bundle stays
+// compiled lazily: most of it does not run before the first screen.
+// It needs the export's source maps (they name each module's file) and keeps them right; with
+// --drop-source-maps it removes them afterwards, with the comments that point at them.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const dist = path.resolve(__dirname, '..', process.argv[2] || 'dist');
+const root = path.resolve(__dirname, '..');
+const dist = path.resolve(root, process.argv.slice(2).find((a) => !a.startsWith('--')) || 'dist');
+const FIRST_SCREEN_MODULES = path.join(__dirname, 'first_screen_modules.txt');
 const FIRST_SCREEN_FACE = /-latin-700-normal\.[0-9a-f]+\.woff2$/;
 const POLISH_FIRST_SCREEN_FACE = /-latin-ext-700-normal\.[0-9a-f]+\.woff2$/;
 const FRENCH_TEXTS_SCRIPT = /^messages_fr-[0-9a-f]+\.js$/;
@@ -92,3 +102,94 @@ for (const f of files) {
 const indexFile = path.join(dist, 'index.html');
 const html = fs.readFileSync(indexFile, 'utf8');
 fs.writeFileSync(indexFile, html.replace('</head>', `${links.join('\n')}\n  </head>`));
+splitMainBundle();
+if (process.argv.includes('--drop-source-maps')) dropSourceMaps();
+
+/** Removes the scripts' source maps and the comments naming them. */
+function dropSourceMaps() {
+  const dir = path.join(dist, JS_DIR);
+  for (const name of fs.readdirSync(dir)) {
+    const file = path.join(dir, name);
+    if (name.endsWith('.js.map')) fs.rmSync(file);
+    else if (name.endsWith('.js')) {
+      const code = fs.readFileSync(file, 'utf8');
+      fs.writeFileSync(file, code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '\n'));
+    }
+  }
+}
+
+/**
+ * Moves the listed modules of the main bundle to a script of their own, compiled whole as it loads,
+ * which index.html loads just before the rest. The bundle only defines its modules (`__d(…)`, one
+ * per section of its source map) until its last lines run the entry (`__r(…)`), so the order in which
+ * the two scripts define them does not matter, as long as both have run before the entry.
+ */
+function splitMainBundle() {
+  const listed = new Set(
+    fs
+      .readFileSync(FIRST_SCREEN_MODULES, 'utf8')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line && !line.startsWith('#')),
+  );
+  const main = files.filter((f) => /^index-[0-9a-f]+\.js$/.test(f.name));
+  if (main.length !== 1) throw new Error(`expected one main script, found ${main.length}`);
+  const file = path.join(dist, main[0].href);
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile))
+    throw new Error(`the export has no source map of ${main[0].name}: export with --source-maps`);
+  const code = fs.readFileSync(file, 'utf8');
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  if (!Array.isArray(map.sections)) throw new Error(`${main[0].name}.map is not a map of sections, one per module`);
+
+  const lineStarts = [0];
+  for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const offsetOf = ({ line, column }) => lineStarts[line] + column;
+  const starts = map.sections.map((s) => offsetOf(s.offset));
+  // The entry's lines: `__r(n);` each, then the comments naming the map.
+  const tailStart = code.search(/^__r\(\d+\);$/m);
+  const tail = code.slice(tailStart);
+  if (tailStart < 0 || !/^(__r\(\d+\);\n)+(\/\/# [^\n]*\n?)*$/.test(tail))
+    throw new Error(`unexpected end of ${main[0].name}`);
+  const modules = map.sections.map((section, i) => {
+    const text = code.slice(starts[i], i + 1 < starts.length ? starts[i + 1] : tailStart);
+    if (!text.startsWith('__d(') || !text.endsWith('\n') || section.offset.column !== 0)
+      throw new Error(`module ${i} of ${main[0].name} is not one definition on lines of its own`);
+    const [source] = section.map.sources ?? [];
+    return { text, map: section.map, source: String(source ?? '').replace(/^\//, '') };
+  });
+  if (starts.some((s, i) => i > 0 && s <= starts[i - 1]) || (starts.length && starts[0] !== 0))
+    throw new Error(`the sections of ${main[0].name}.map are not in order`);
+
+  const eager = modules.filter((m) => listed.has(m.source));
+  const lazy = modules.filter((m) => !listed.has(m.source));
+  if (eager.length === 0) return;
+  const entry = tail.replace(/\/\/# [^\n]*\n?/g, '');
+  const write = (stem, preamble, parts, after) => {
+    const texts = [preamble];
+    const sections = [];
+    let line = preamble.split('\n').length - 1;
+    for (const part of parts) {
+      sections.push({ offset: { line, column: 0 }, map: part.map });
+      texts.push(part.text);
+      line += part.text.split('\n').length - 1;
+    }
+    texts.push(after);
+    const text = texts.join('');
+    const hash = crypto.createHash('md5').update(text).digest('hex');
+    const name = `${stem}-${hash}.js`;
+    const href = `${JS_DIR}${name}`;
+    fs.writeFileSync(path.join(dist, href), `${text}//# sourceMappingURL=${href}.map\n`);
+    fs.writeFileSync(path.join(dist, `${href}.map`), JSON.stringify({ version: 3, sections }));
+    return href;
+  };
+  const eagerHref = write('first_screen', COMPILE_HINT, eager, '');
+  const lazyHref = write('index', '', lazy, entry);
+  fs.rmSync(file);
+  fs.rmSync(mapFile);
+
+  const tag = (href) => `<script src="${href}" defer></script>`;
+  const page = fs.readFileSync(indexFile, 'utf8');
+  if (!page.includes(tag(main[0].href))) throw new Error(`index.html does not load ${main[0].name}`);
+  fs.writeFileSync(indexFile, page.replace(tag(main[0].href), tag(eagerHref) + tag(lazyHref)));
+}
