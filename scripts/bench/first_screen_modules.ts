@@ -2,7 +2,8 @@
 // before the first screen, which the web export puts in a script compiled whole as it loads.
 // It builds the web export with its source maps (or takes dist/ as it is with --no-build), starts
 // it in headless Chromium on a fresh start (the intro carousel) and after the intro (the welcome
-// view), and keeps the coverage of each load up to its first content.
+// view), and keeps the coverage of each load up to its first content, and of the tap from the
+// welcome view to the login page (the first page most starts open next).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -23,7 +24,7 @@ type Section = { offset: { line: number; column: number }; map: { sources?: stri
 type Range = { startOffset: number; endOffset: number; count: number };
 type ScriptCoverage = { url: string; functions: { ranges: Range[] }[] };
 
-/** The first function starts called before the first content, by script path. */
+/** The start offsets of the functions called before the first content or on the tap, by script path. */
 async function calledBeforeFirstContent(url: string): Promise<Map<string, Set<number>>> {
   const called = new Map<string, Set<number>>();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -36,15 +37,29 @@ async function calledBeforeFirstContent(url: string): Promise<Map<string, Set<nu
         const cdp = await context.newCDPSession(page);
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+        // Each take returns the calls since the one before.
+        const take = async (keep: boolean) => {
+          const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
+          if (!keep) return;
+          for (const script of result) {
+            const path = new URL(script.url, url).pathname;
+            if (!path.startsWith(JS_DIR)) continue;
+            const starts = called.get(path) ?? new Set<number>();
+            for (const fn of script.functions) if (fn.ranges[0].count > 0) starts.add(fn.ranges[0].startOffset);
+            called.set(path, starts);
+          }
+        };
         await page.goto(url, { waitUntil: 'commit' });
         await page.evaluate(FIRST_CONTENTFUL_PAINT);
-        const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
-        for (const script of result) {
-          const path = new URL(script.url, url).pathname;
-          if (!path.startsWith(JS_DIR)) continue;
-          const starts = called.get(path) ?? new Set<number>();
-          for (const fn of script.functions) if (fn.ranges[0].count > 0) starts.add(fn.ranges[0].startOffset);
-          called.set(path, starts);
+        await take(true);
+        if (introSeen) {
+          // Then, once the app has settled, the tap from the welcome view to the login page.
+          await page.waitForLoadState('networkidle');
+          await page.waitForTimeout(1000);
+          await take(false);
+          await page.getByTestId('home-login').click();
+          await page.getByTestId('login-email').waitFor();
+          await take(true);
         }
         await context.close();
       }
@@ -132,7 +147,8 @@ async function main(): Promise<void> {
       LIST,
       [
         '# Modules of the main bundle at least 60 % of whose code runs before the first screen, on a',
-        '# fresh start and after the intro. The web export compiles them whole as they load.',
+        '# fresh start and after the intro, or on the tap from the welcome view to the login page.',
+        '# The web export compiles them whole as they load.',
         '# Written by `make first-screen-modules`; run it again after a change to the first screens.',
         ...listed,
         '',
