@@ -115,11 +115,15 @@ function sharesOf(path: string, called: Set<number>): Map<string, number> {
     while (m < modules.length && modules[m].end <= start) m++;
     if (m < modules.length && called.has(start)) modules[m].ran += own[i];
   });
-  return new Map(modules.filter((x) => x.source).map((x) => [x.source, x.ran / (x.end - x.start)]));
+  // Virtual modules (a NUL-prefixed name, as Metro's shims have) stay out of the list.
+  return new Map(
+    modules.filter((x) => x.source && !x.source.includes('\0')).map((x) => [x.source, x.ran / (x.end - x.start)]),
+  );
 }
 
 async function main(): Promise<void> {
-  const backendPort = await freePort();
+  // STANDIN_PORT names the port of the back end that dist/ was built for (--no-build).
+  const backendPort = Number(process.env.STANDIN_PORT) || (await freePort());
   const env = { ...process.env, STANDIN_PORT: String(backendPort) };
   if (!process.argv.includes('--no-build')) {
     execFileSync('bash', [join(root, 'scripts/export_web.sh')], {
