@@ -14,7 +14,8 @@
 // screen is up) for compiling whole as it loads (V8's `allFunctionsCalledOnLoad` hint), so that
 // the first tap on one of their pages does not wait for its functions to be compiled one by one.
 // Of the main bundle, the modules listed in scripts/first_screen_modules.txt (those most of whose
-// code runs before the first screen, worked out by `make first-screen-modules`) move to a script
+// code runs before the first screen or on the way from the welcome view to the login page, worked
+// out by `make first-screen-modules`) move to a script
 // of their own, loaded just before the bundle and marked with the same hint: the browser compiles
 // it whole in the background while the bundle loads, instead of compiling those functions one by
 // one on the page's thread as the first screen calls them. The rest of the main bundle stays
