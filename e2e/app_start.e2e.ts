@@ -33,10 +33,10 @@ test('the first screen’s own modules and the scripts fetched after it are comp
   await page.waitForLoadState('networkidle');
   const hinted = async (path: string) =>
     (await (bodies.get(path) ?? Promise.resolve(''))).startsWith('//# allFunctionsCalledOnLoad\n');
-  // The main bundle comes in two scripts: the modules the first screen runs most of, then the rest
-  // with the entry.
+  // The main bundle comes in a few scripts: the modules the first screen runs most of, shared out
+  // to be compiled side by side, then the rest with the entry.
   const ownModules = firstScreen.filter((p) => /\/first_screen-[0-9a-f]+\.js$/.test(p));
-  expect(ownModules).toHaveLength(1);
+  expect(ownModules).toHaveLength(3);
   expect(firstScreen.some((p) => /\/index-[0-9a-f]+\.js$/.test(p))).toBe(true);
   for (const path of firstScreen) {
     expect({ path, hinted: await hinted(path) }).toEqual({ path, hinted: ownModules.includes(path) });

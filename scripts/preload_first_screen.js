@@ -16,9 +16,10 @@
 // Of the main bundle, the modules listed in scripts/first_screen_modules.txt (those most of whose
 // code runs before the first screen or on the way from the welcome view to the login page, worked
 // out by `make first-screen-modules`) move to a script
-// of their own, loaded just before the bundle and marked with the same hint: the browser compiles
-// it whole in the background while the bundle loads, instead of compiling those functions one by
-// one on the page's thread as the first screen calls them. The rest of the main bundle stays
+// of their own (three, of about the same size, compiled side by side), loaded just before the
+// bundle and marked with the same hint: the browser compiles them whole in the background while
+// the bundle loads, instead of compiling those functions one by one on the page's thread as the
+// first screen calls them. The rest of the main bundle stays
 // compiled lazily: most of it does not run before the first screen.
 // It needs the export's source maps (they name each module's file) and keeps them right; with
 // --drop-source-maps it removes them afterwards, with the comments that point at them.
@@ -29,6 +30,8 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(root, process.argv.slice(2).find((a) => !a.startsWith('--')) || 'dist');
 const FIRST_SCREEN_MODULES = path.join(__dirname, 'first_screen_modules.txt');
+/** How many scripts the listed modules are shared out to. */
+const EAGER_SCRIPTS = 3;
 const FIRST_SCREEN_FACE = /-latin-700-normal\.[0-9a-f]+\.woff2$/;
 const POLISH_FIRST_SCREEN_FACE = /-latin-ext-700-normal\.[0-9a-f]+\.woff2$/;
 const FRENCH_TEXTS_SCRIPT = /^messages_fr-[0-9a-f]+\.js$/;
@@ -120,10 +123,10 @@ function dropSourceMaps() {
 }
 
 /**
- * Moves the listed modules of the main bundle to a script of their own, compiled whole as it loads,
+ * Moves the listed modules of the main bundle to scripts of their own, compiled whole as they load,
  * which index.html loads just before the rest. The bundle only defines its modules (`__d(…)`, one
  * per section of its source map) until its last lines run the entry (`__r(…)`), so the order in which
- * the two scripts define them does not matter, as long as both have run before the entry.
+ * the scripts define them does not matter, as long as all have run before the entry.
  */
 function splitMainBundle() {
   const listed = new Set(
@@ -184,7 +187,23 @@ function splitMainBundle() {
     fs.writeFileSync(path.join(dist, `${href}.map`), JSON.stringify({ version: 3, sections }));
     return href;
   };
-  const eagerHref = write('first_screen', COMPILE_HINT, eager, '');
+  // The browser compiles each script on a thread of its own: the listed modules come in a few
+  // scripts of about the same size (the largest first, each into the smallest part so far; each
+  // part keeps the bundle's order), which it compiles side by side.
+  const parts = Array.from({ length: Math.min(EAGER_SCRIPTS, eager.length) }, () => ({ size: 0, modules: [] }));
+  for (const m of [...eager].sort((a, b) => b.text.length - a.text.length || eager.indexOf(a) - eager.indexOf(b))) {
+    const smallest = parts.reduce((min, part) => (part.size < min.size ? part : min));
+    smallest.size += m.text.length;
+    smallest.modules.push(m);
+  }
+  const eagerHrefs = parts.map((part) =>
+    write(
+      'first_screen',
+      COMPILE_HINT,
+      eager.filter((m) => part.modules.includes(m)),
+      '',
+    ),
+  );
   const lazyHref = write('index', '', lazy, entry);
   fs.rmSync(file);
   fs.rmSync(mapFile);
@@ -192,5 +211,5 @@ function splitMainBundle() {
   const tag = (href) => `<script src="${href}" defer></script>`;
   const page = fs.readFileSync(indexFile, 'utf8');
   if (!page.includes(tag(main[0].href))) throw new Error(`index.html does not load ${main[0].name}`);
-  fs.writeFileSync(indexFile, page.replace(tag(main[0].href), tag(eagerHref) + tag(lazyHref)));
+  fs.writeFileSync(indexFile, page.replace(tag(main[0].href), [...eagerHrefs, lazyHref].map(tag).join('')));
 }

@@ -16,17 +16,25 @@ const root = resolve(__dirname, '../..');
 const dist = join(root, 'dist');
 const LIST = join(root, 'scripts/first_screen_modules.txt');
 const JS_DIR = '/_expo/static/js/web/';
-/** A module is listed when at least this share of its code is in functions that ran. */
+/**
+ * A module is listed when at least this share of its code is in functions that ran by then, or at
+ * least the second share in functions that the tap ran: those would be compiled one by one while
+ * the patient waits for the login page.
+ */
 const SHARE = 0.6;
+const TAP_SHARE = 0.1;
 const LOADS = 3;
 
 type Section = { offset: { line: number; column: number }; map: { sources?: string[] } };
 type Range = { startOffset: number; endOffset: number; count: number };
 type ScriptCoverage = { url: string; functions: { ranges: Range[] }[] };
 
-/** The start offsets of the functions called before the first content or on the tap, by script path. */
-async function calledBeforeFirstContent(url: string): Promise<Map<string, Set<number>>> {
-  const called = new Map<string, Set<number>>();
+type Called = Map<string, Set<number>>;
+
+/** The start offsets of the functions called before the first content and on the tap, by script path. */
+async function calledFunctions(url: string): Promise<{ start: Called; tap: Called }> {
+  const start: Called = new Map();
+  const tap: Called = new Map();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     for (const introSeen of [false, true]) {
@@ -38,28 +46,28 @@ async function calledBeforeFirstContent(url: string): Promise<Map<string, Set<nu
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
         // Each take returns the calls since the one before.
-        const take = async (keep: boolean) => {
+        const take = async (into?: Called) => {
           const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
-          if (!keep) return;
+          if (!into) return;
           for (const script of result) {
             const path = new URL(script.url, url).pathname;
             if (!path.startsWith(JS_DIR)) continue;
-            const starts = called.get(path) ?? new Set<number>();
+            const starts = into.get(path) ?? new Set<number>();
             for (const fn of script.functions) if (fn.ranges[0].count > 0) starts.add(fn.ranges[0].startOffset);
-            called.set(path, starts);
+            into.set(path, starts);
           }
         };
         await page.goto(url, { waitUntil: 'commit' });
         await page.evaluate(FIRST_CONTENTFUL_PAINT);
-        await take(true);
+        await take(start);
         if (introSeen) {
           // Then, once the app has settled, the tap from the welcome view to the login page.
           await page.waitForLoadState('networkidle');
           await page.waitForTimeout(1000);
-          await take(false);
+          await take();
           await page.getByTestId('home-login').click();
           await page.getByTestId('login-email').waitFor();
-          await take(true);
+          await take(tap);
         }
         await context.close();
       }
@@ -67,7 +75,7 @@ async function calledBeforeFirstContent(url: string): Promise<Map<string, Set<nu
   } finally {
     await browser.close();
   }
-  return called;
+  return { start, tap };
 }
 
 /** Every function of a script as [start, end), in source order. */
@@ -136,23 +144,26 @@ async function main(): Promise<void> {
   const app = await serve(dist);
   try {
     await new Promise((ok) => setTimeout(ok, 1500));
-    const called = await calledBeforeFirstContent(app.url);
+    const called = await calledFunctions(app.url);
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     const mainScripts = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
       .map((m) => m[1])
       .filter((src) => /\/(index|first_screen)-[0-9a-f]+\.js$/.test(src));
     const listed: string[] = [];
     for (const path of mainScripts) {
-      for (const [source, share] of sharesOf(path, called.get(path) ?? new Set()))
-        if (share >= SHARE) listed.push(source);
+      const onTap = called.tap.get(path) ?? new Set<number>();
+      const tapShares = sharesOf(path, onTap);
+      for (const [source, share] of sharesOf(path, new Set([...(called.start.get(path) ?? []), ...onTap]))) {
+        if (share >= SHARE || (tapShares.get(source) ?? 0) >= TAP_SHARE) listed.push(source);
+      }
     }
     listed.sort();
     writeFileSync(
       LIST,
       [
-        '# Modules of the main bundle at least 60 % of whose code runs before the first screen, on a',
-        '# fresh start and after the intro, or on the tap from the welcome view to the login page.',
-        '# The web export compiles them whole as they load.',
+        '# Modules of the main bundle at least 60 % of whose code runs before the first screen (on a',
+        '# fresh start and after the intro) and on the tap from the welcome view to the login page,',
+        '# or at least 10 % on that tap alone. The web export compiles them whole as they load.',
         '# Written by `make first-screen-modules`; run it again after a change to the first screens.',
         ...listed,
         '',
