@@ -16,7 +16,7 @@
 // Of the main bundle, the modules listed in scripts/first_screen_modules.txt (those most of whose
 // code runs before the first screen or on the way from the welcome view to the login page, worked
 // out by `make first-screen-modules`) move to a script
-// of their own (three, of about the same size, compiled side by side), loaded just before the
+// of their own (three runs of them, compiled side by side), loaded just before the
 // bundle and marked with the same hint: the browser compiles them whole in the background while
 // the bundle loads, instead of compiling those functions one by one on the page's thread as the
 // first screen calls them. The rest of the main bundle stays
@@ -109,6 +109,36 @@ fs.writeFileSync(indexFile, html.replace('</head>', `${links.join('\n')}\n  </he
 splitMainBundle();
 if (process.argv.includes('--drop-source-maps')) dropSourceMaps();
 
+/** Cuts the modules into `count` runs, at the cuts that make the largest run (in characters) smallest. */
+function runsOf(modules, count) {
+  const before = [0];
+  for (const m of modules) before.push(before[before.length - 1] + m.text.length);
+  const size = (from, to) => before[to] - before[from];
+  // best[k][i]: the smallest largest run when the first i modules make k runs; cut[k][i]: where the last run starts.
+  const best = [before.map((_, i) => (i === 0 ? 0 : Number.POSITIVE_INFINITY))];
+  const cut = [before.map(() => 0)];
+  for (let k = 1; k <= count; k++) {
+    best.push(before.map(() => Number.POSITIVE_INFINITY));
+    cut.push(before.map(() => 0));
+    for (let i = k; i <= modules.length; i++) {
+      for (let j = k - 1; j < i; j++) {
+        const largest = Math.max(best[k - 1][j], size(j, i));
+        if (largest < best[k][i]) {
+          best[k][i] = largest;
+          cut[k][i] = j;
+        }
+      }
+    }
+  }
+  const runs = [];
+  for (let k = count, i = modules.length; k > 0; k--) {
+    const j = cut[k][i];
+    runs.unshift(modules.slice(j, i));
+    i = j;
+  }
+  return runs;
+}
+
 /** Removes the scripts' source maps and the comments naming them. */
 function dropSourceMaps() {
   const dir = path.join(dist, JS_DIR);
@@ -188,21 +218,11 @@ function splitMainBundle() {
     return href;
   };
   // The browser compiles each script on a thread of its own: the listed modules come in a few
-  // scripts of about the same size (the largest first, each into the smallest part so far; each
-  // part keeps the bundle's order), which it compiles side by side.
-  const parts = Array.from({ length: Math.min(EAGER_SCRIPTS, eager.length) }, () => ({ size: 0, modules: [] }));
-  for (const m of [...eager].sort((a, b) => b.text.length - a.text.length || eager.indexOf(a) - eager.indexOf(b))) {
-    const smallest = parts.reduce((min, part) => (part.size < min.size ? part : min));
-    smallest.size += m.text.length;
-    smallest.modules.push(m);
-  }
-  const eagerHrefs = parts.map((part) =>
-    write(
-      'first_screen',
-      COMPILE_HINT,
-      eager.filter((m) => part.modules.includes(m)),
-      '',
-    ),
+  // scripts, which it compiles side by side. Each script takes a run of modules in the bundle's
+  // order (neighbours, mostly of one package, compress best together), cut where the largest
+  // script is smallest.
+  const eagerHrefs = runsOf(eager, Math.min(EAGER_SCRIPTS, eager.length)).map((run) =>
+    write('first_screen', COMPILE_HINT, run, ''),
   );
   const lazyHref = write('index', '', lazy, entry);
   fs.rmSync(file);
