@@ -1,13 +1,13 @@
 // Start-up figures of the web build in headless Chromium at the phone viewport, on a desktop and a phone profile,
 // against a blank Expo web app built and measured in the same run.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
-import { FIRST_CONTENTFUL_PAINT, freePort, serve } from './web_server';
+import { exportWithStandIn, FIRST_CONTENTFUL_PAINT, serve } from './web_server';
 
 const root = resolve(__dirname, '../..');
 
@@ -182,21 +182,10 @@ const ALL_JS_BUDGET = 1024 * 1024;
 const PAGE_AFTER_TAP_BUDGET_MS = 150;
 
 async function main(): Promise<void> {
-  // A back end of its own, so that a running `make start` is neither used nor disturbed.
-  // STANDIN_PORT names it, for a run over a build made for that port (--no-build).
-  const backendPort = Number(process.env.STANDIN_PORT) || (await freePort());
-  const env = { ...process.env, STANDIN_PORT: String(backendPort) };
-  if (!process.argv.includes('--no-build')) {
-    // The app is built exactly as the browser tests build it.
-    execFileSync('bash', [join(root, 'scripts/export_web.sh')], {
-      stdio: 'ignore',
-      env: { ...env, EXPO_PUBLIC_STAGING_BASE_URL: `http://127.0.0.1:${backendPort}` },
-    });
-  }
+  const standIn = await exportWithStandIn({});
   const appDist = join(root, 'dist');
   const blankDist = exportReference('blank_app');
   const navigationDist = exportReference('navigation_app');
-  const backend = spawn('npx', ['tsx', 'e2e/backend/main.ts'], { cwd: root, stdio: 'ignore', env, detached: true });
   const app = await serve(appDist);
   const blank = await serve(blankDist);
   const navigation = await serve(navigationDist);
@@ -251,8 +240,7 @@ async function main(): Promise<void> {
     app.server.close();
     blank.server.close();
     navigation.server.close();
-    // npx, tsx and node form a chain: the whole process group goes.
-    if (backend.pid !== undefined) process.kill(-backend.pid, 'SIGTERM');
+    standIn.stop();
     for (const dist of [blankDist, navigationDist]) rmSync(resolve(dist, '..'), { recursive: true, force: true });
   }
 }

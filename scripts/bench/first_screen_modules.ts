@@ -4,13 +4,12 @@
 // it in headless Chromium on a fresh start (the intro carousel) and after the intro (the welcome
 // view), and keeps the coverage of each load up to its first content, and of the tap from the
 // welcome view to the login page (the first page most starts open next).
-import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { parse } from 'acorn';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium_path';
-import { FIRST_CONTENTFUL_PAINT, freePort, serve } from './web_server';
+import { exportWithStandIn, FIRST_CONTENTFUL_PAINT, serve } from './web_server';
 
 const root = resolve(__dirname, '../..');
 const dist = join(root, 'dist');
@@ -130,17 +129,8 @@ function sharesOf(path: string, called: Set<number>): Map<string, number> {
 }
 
 async function main(): Promise<void> {
-  // STANDIN_PORT names the port of the back end that dist/ was built for (--no-build).
-  const backendPort = Number(process.env.STANDIN_PORT) || (await freePort());
-  const env = { ...process.env, STANDIN_PORT: String(backendPort) };
-  if (!process.argv.includes('--no-build')) {
-    execFileSync('bash', [join(root, 'scripts/export_web.sh')], {
-      stdio: 'inherit',
-      env: { ...env, SOURCE_MAPS: '1', EXPO_PUBLIC_STAGING_BASE_URL: `http://127.0.0.1:${backendPort}` },
-    });
-  }
+  const standIn = await exportWithStandIn({ exportEnv: { SOURCE_MAPS: '1' }, showExport: true });
   if (!existsSync(join(dist, 'index.html'))) throw new Error('no web export in dist/');
-  const backend = spawn('npx', ['tsx', 'e2e/backend/main.ts'], { cwd: root, stdio: 'ignore', env, detached: true });
   const app = await serve(dist);
   try {
     await new Promise((ok) => setTimeout(ok, 1500));
@@ -172,7 +162,7 @@ async function main(): Promise<void> {
     console.log(`${listed.length} modules listed in ${LIST}`);
   } finally {
     app.server.close();
-    if (backend.pid !== undefined) process.kill(-backend.pid, 'SIGTERM');
+    standIn.stop();
   }
 }
 

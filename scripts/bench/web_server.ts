@@ -1,4 +1,5 @@
 // A static server for a web export and the helpers the start-up scripts share.
+import { execFileSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
@@ -70,3 +71,33 @@ export const FIRST_CONTENTFUL_PAINT = `new Promise((ok) => {
   if (done) return ok(done.startTime);
   new PerformanceObserver(() => { const e = seen(); if (e) ok(e.startTime); }).observe({ type: 'paint', buffered: true });
 })`;
+
+const root = resolve(__dirname, '../..');
+
+/**
+ * Builds the app's web export into dist/ for a stand-in back end of its own (unless the command line
+ * says --no-build), then starts that back end; `stop` ends it. Its own port, so that a running
+ * `make start` is neither used nor disturbed; STANDIN_PORT names it, for a run over a build made for
+ * that port (--no-build). `exportEnv` is added to the export's environment.
+ */
+export async function exportWithStandIn(options: {
+  exportEnv?: Record<string, string>;
+  showExport?: boolean;
+}): Promise<{ stop(): void }> {
+  const backendPort = Number(process.env.STANDIN_PORT) || (await freePort());
+  const env = { ...process.env, STANDIN_PORT: String(backendPort) };
+  if (!process.argv.includes('--no-build')) {
+    // The app is built exactly as the browser tests build it.
+    execFileSync('bash', [join(root, 'scripts/export_web.sh')], {
+      stdio: options.showExport ? 'inherit' : 'ignore',
+      env: { ...env, ...options.exportEnv, EXPO_PUBLIC_STAGING_BASE_URL: `http://127.0.0.1:${backendPort}` },
+    });
+  }
+  const backend = spawn('npx', ['tsx', 'e2e/backend/main.ts'], { cwd: root, stdio: 'ignore', env, detached: true });
+  return {
+    stop() {
+      // npx, tsx and node form a chain: the whole process group goes.
+      if (backend.pid !== undefined) process.kill(-backend.pid, 'SIGTERM');
+    },
+  };
+}
