@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
 import { skipIntro } from './standin';
@@ -8,6 +10,18 @@ test('the app starts at a phone viewport and shows its first route without conso
   await page.goto('/');
   await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
   consoleWatch.expectClean();
+});
+
+test('the browser tab keeps the app’s name from page to page', async ({ page }) => {
+  const appName = (JSON.parse(readFileSync(join(__dirname, '../app.json'), 'utf8')) as { expo: { name: string } }).expo
+    .name;
+  await skipIntro(page);
+  await page.goto('/');
+  await expect(page.getByTestId('page-HomeRoute')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveTitle(appName);
+  await page.getByTestId('home-login').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page).toHaveTitle(appName);
 });
 
 test('the first screen’s own modules and the scripts fetched after it are compiled whole as they load, the rest lazily', async ({

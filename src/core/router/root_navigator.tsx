@@ -9,6 +9,8 @@ import type { TopLevelRouteName } from './top_level_routes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+const DOCUMENT_TITLE = { enabled: false } as const;
+
 function RootPage({ route, router }: { route: NativeStackScreenProps<RootParamList>['route']; router: AppRouter }) {
   const entryId = (route.params as { argsId?: string } | undefined)?.argsId ?? router.initialEntryId;
   // Read once: the entry is released when the page leaves the stack, while the page may still
@@ -43,6 +45,9 @@ export function RootNavigator({ router, theme }: { router: AppRouter; theme?: Th
       <NavigationContainer
         ref={router.navigationRef}
         theme={theme}
+        // In a browser the tab keeps the app's name from the page; react-navigation would put the
+        // route's internal name there on every navigation.
+        documentTitle={DOCUMENT_TITLE}
         onReady={() => router.onRootStateChange()}
         onStateChange={() => router.onRootStateChange()}
       >
