@@ -15,12 +15,11 @@
 // the first tap on one of their pages does not wait for its functions to be compiled one by one.
 // Of the main bundle, the modules listed in scripts/first_screen_modules.txt (those most of whose
 // code runs before the first screen or on the way from the welcome view to the login page, worked
-// out by `make first-screen-modules`) move to a script
-// of their own (three runs of them, compiled side by side), loaded just before the
-// bundle and marked with the same hint: the browser compiles them whole in the background while
-// the bundle loads, instead of compiling those functions one by one on the page's thread as the
-// first screen calls them. The rest of the main bundle stays
-// compiled lazily: most of it does not run before the first screen.
+// out by `make first-screen-modules`) move to three scripts of their own, loaded just before the
+// bundle and marked with the same hint: the browser compiles them whole and side by side in the
+// background while the bundle loads, instead of compiling those functions one by one on the
+// page's thread as the first screen calls them. The rest of the main bundle stays compiled
+// lazily: most of it does not run before the first screen.
 // It needs the export's source maps (they name each module's file) and keeps them right; with
 // --drop-source-maps it removes them afterwards, with the comments that point at them.
 const crypto = require('node:crypto');

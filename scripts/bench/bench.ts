@@ -182,7 +182,7 @@ const ALL_JS_BUDGET = 1024 * 1024;
 const PAGE_AFTER_TAP_BUDGET_MS = 150;
 
 async function main(): Promise<void> {
-  const standIn = await exportWithStandIn({});
+  const standIn = await exportWithStandIn();
   const appDist = join(root, 'dist');
   const blankDist = exportReference('blank_app');
   const navigationDist = exportReference('navigation_app');

@@ -1,5 +1,6 @@
 // Works out scripts/first_screen_modules.txt: the modules of the main bundle most of whose code runs
-// before the first screen, which the web export puts in a script compiled whole as it loads.
+// before the first screen or on the tap to the login page, which the web export puts in scripts
+// compiled whole as they load.
 // It builds the web export with its source maps (or takes dist/ as it is with --no-build), starts
 // it in headless Chromium on a fresh start (the intro carousel) and after the intro (the welcome
 // view), and keeps the coverage of each load up to its first content, and of the tap from the

@@ -80,10 +80,9 @@ const root = resolve(__dirname, '../..');
  * `make start` is neither used nor disturbed; STANDIN_PORT names it, for a run over a build made for
  * that port (--no-build). `exportEnv` is added to the export's environment.
  */
-export async function exportWithStandIn(options: {
-  exportEnv?: Record<string, string>;
-  showExport?: boolean;
-}): Promise<{ stop(): void }> {
+export async function exportWithStandIn(
+  options: { exportEnv?: Record<string, string>; showExport?: boolean } = {},
+): Promise<{ stop(): void }> {
   const backendPort = Number(process.env.STANDIN_PORT) || (await freePort());
   const env = { ...process.env, STANDIN_PORT: String(backendPort) };
   if (!process.argv.includes('--no-build')) {
