@@ -39,12 +39,14 @@ describe('browser account links', () => {
     const received: unknown[] = [];
     const stop = links.onLink((link) => received.push(link));
 
+    // Messages arrive while the address holds a link: none of them takes it.
+    openAt(NEW_PASSWORD);
     window.dispatchEvent(new MessageEvent('message', { data: 'from an extension' }));
     window.postMessage({ source: 'frame' }, '*');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(received).toEqual([]);
+    expect(window.location.pathname).toBe(NEW_PASSWORD);
 
-    openAt(NEW_PASSWORD);
     window.dispatchEvent(new PopStateEvent('popstate'));
     window.dispatchEvent(new HashChangeEvent('hashchange'));
     expect(received).toEqual([{ url: `http://localhost${NEW_PASSWORD}`, path: NEW_PASSWORD }]);
