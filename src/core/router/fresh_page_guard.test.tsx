@@ -138,6 +138,25 @@ describe('a page that has only just come to the front', () => {
     expect(presses).toEqual(['ProfileDataRoute', 'LoginRoute']);
   });
 
+  it('takes no press until 300 ms after a pop shows it again, when it was covered before it had settled', async () => {
+    const router = await start();
+    await navigate(() => void router.push(LoginRoute));
+    wait(100);
+    await navigate(() => void router.push(ProfileDataRoute));
+    wait(100);
+    await navigate(() => void router.pop());
+    expect(router.currentRoute()?.name).toBe('LoginRoute');
+    // 200 ms after its push, 0 ms after it came back; the clock runs on in steps.
+    for (const step of [0, 99, 100, 100]) {
+      wait(step);
+      press('LoginRoute');
+    }
+    expect(presses).toEqual([]);
+    wait(1);
+    press('LoginRoute');
+    expect(presses).toEqual(['LoginRoute']);
+  });
+
   it('takes no press on a screen of a nested stack, pushed or shown again by a pop', async () => {
     const router = await start();
     await navigate(() => void router.push(UniversalSimpleFeedbackRoute({ sessionId: 7 })));
