@@ -148,15 +148,32 @@ test.describe('account links in the browser are taken once', () => {
     await activateThenSignIn(page);
     const signedInAt = await page.locator('[data-testid^="page-"]').last().getAttribute('data-testid');
 
-    // As a browser extension or an embedded frame would post.
-    await page.evaluate(() => {
+    // As a browser extension or an embedded frame would post, while the address holds a link
+    // again (set without a navigation, which the app would take for one).
+    const received = await page.evaluate(async (link) => {
+      window.history.replaceState(window.history.state, '', link);
+      const seen: unknown[] = [];
+      const note = (event: MessageEvent) => seen.push(event.data);
+      window.addEventListener('message', note);
       window.postMessage({ source: 'extension', type: 'ping' }, '*');
       window.postMessage('hello', '*');
-    });
+      await new Promise<void>((resolve) => {
+        const check = () => (seen.length === 2 ? resolve() : setTimeout(check, 10));
+        check();
+      });
+      window.removeEventListener('message', note);
+      return seen;
+    }, ACTIVATION);
+    expect(received).toEqual([{ source: 'extension', type: 'ping' }, 'hello']);
     await page.waitForLoadState('networkidle');
+    // Nothing took the link: it is still in the address bar, and the patient stays signed in.
+    expect(new URL(page.url()).pathname).toBe(ACTIVATION);
     await expect(page.getByTestId(signedInAt as string)).toBeVisible();
     await expect(page.getByTestId('page-LoginRoute')).toHaveCount(0);
     await expect(page.getByTestId('dialog-widget')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('secure_storage:localUser'))).toContain(
+      'inactive@example.com',
+    );
     expect(await recordedRequests(request, 'activeAccount')).toHaveLength(1);
   });
 });

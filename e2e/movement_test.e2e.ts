@@ -257,6 +257,65 @@ test('a movement repeated from the summary replaces its answers and keeps the ot
   console.expectClean();
 });
 
+test('a movement page closed without an answer leaves the summary tiles working', async ({ page }) => {
+  const console = watchConsole(page);
+  await storeTest(page, LUMBAR_KEY, {
+    locale: 'pl',
+    well_being: 2,
+    a_scale: 6,
+    a_difficulties: true,
+    a_side: 'right',
+    a_radiation: true,
+    bp_possible: true,
+    bp_scale: 1,
+    bl_possible: true,
+    bl_scale: 2,
+    p_possible: true,
+    p_scale: 3,
+    p_side: 'left',
+    p_radiation: false,
+    rp_scale: 4,
+    rl_scale: 5,
+  });
+  await startRegion(page, ['pain-choice-lower-back'], 'LumbarWellBeingRoute', 7);
+  await atSummary(page, 'LumbarSummaryRoute');
+  // Twice: the bend to the left is opened and closed from its video without an answer.
+  for (let round = 0; round < 2; round += 1) {
+    await shown(page, 'summary-tile-2').click();
+    await expect(shown(page, 'page-LumbarBendLeftRoute')).toBeVisible();
+    await expect(shown(page, 'page-PainTestVideoRoute')).toBeVisible();
+    await shown(page, 'app-back-button').click();
+    await expect(page.getByTestId('page-LumbarBendLeftRoute')).toHaveCount(0);
+    await atSummary(page, 'LumbarSummaryRoute');
+    await expect(shown(page, 'summary-value-2')).toHaveText('2');
+  }
+  // Another tile, and then the button that goes on, still answer.
+  await shown(page, 'summary-tile-4').click();
+  await expect(shown(page, 'page-LumbarRotateRightRoute')).toBeVisible();
+  await shown(page, 'app-back-button').click();
+  await atSummary(page, 'LumbarSummaryRoute');
+  await shown(page, 'summary-continue').click();
+  await expect(shown(page, 'page-LumbarQuestionnaireRoute')).toBeVisible();
+  const sent = await recordedRequests(page.request, 'getPatientType');
+  expect(sent.map((r) => [r.status, r.body])).toEqual([
+    [
+      200,
+      {
+        a_scale: 6,
+        bp_scale: 1,
+        bl_scale: 2,
+        p_scale: 3,
+        rp_scale: 4,
+        rl_scale: 5,
+        a_radiation: true,
+        p_radiation: false,
+      },
+    ],
+  ]);
+  expect(await storedTest(page, LUMBAR_KEY)).toMatchObject({ well_being: 7, bl_scale: 2, rp_scale: 4 });
+  console.expectClean();
+});
+
 test('a failed patient-type request shows the error page and keeps the stored test', async ({ page, request }) => {
   await useScenario(request, 'fresh', { errors: { getPatientType: { status: 500 } } });
   const answers = {
