@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { Text } from 'react-native';
 import { getIt, token } from '@/core/di/registry';
+import { TranslationProvider } from '@/core/translation/translation';
 import {
   installRouteGroups,
   pageBuilders,
@@ -9,7 +10,7 @@ import {
   preloadRouteGroupOf,
   type RouteGroupModule,
 } from './page_builders';
-import { routeValue } from './page_route_info';
+import { type RouteName, routeValue } from './page_route_info';
 
 const ContactHolder = token<string>('ContactHolder');
 const registered = jest.fn((registry: typeof getIt) => registry.registerFactory(ContactHolder, () => 'holder'));
@@ -18,6 +19,21 @@ const account: RouteGroupModule = {
   registerStateHolders: registered,
 };
 const pending = () => new Promise<RouteGroupModule>(() => {});
+/** A group's code whose every load fails while `offline` holds; its one page shows `text`. */
+function flakyGroup(route: RouteName, text: string) {
+  const group = {
+    offline: true,
+    loads: jest.fn(async (): Promise<RouteGroupModule> => {
+      if (group.offline) throw new Error(`Loading module of ${route} failed.`);
+      return { pages: { [route]: () => <Text>{text}</Text> }, registerStateHolders: () => {} };
+    }),
+  };
+  return group;
+}
+const questionnaire = flakyGroup('LumbarQuestionnaireRoute', 'questionnaire page');
+const movementTest = flakyGroup('LumbarWellBeingRoute', 'well-being page');
+
+const inApp = (ui: ReactElement) => render(<TranslationProvider locale="pl-PL">{ui}</TranslationProvider>);
 
 beforeAll(() => {
   installRouteGroups({
@@ -25,32 +41,28 @@ beforeAll(() => {
     entry: pending,
     account: async () => account,
     painTestScreens: pending,
-    movementTest: pending,
-    questionnaire: pending,
+    movementTest: movementTest.loads,
+    questionnaire: questionnaire.loads,
     programme: () => Promise.reject(new Error('no connection')),
   });
 });
 
 describe('pages of a route group', () => {
-  it('suspends a page until its group has loaded and registered its state holders, then builds it', async () => {
+  it('shows the loading view until its group has loaded and registered its state holders, then builds it', async () => {
     expect(getIt.isRegistered(ContactHolder)).toBe(false);
     const Page = pageBuilders.ContactInfoRoute;
-    render(
-      <Suspense fallback={<Text>loading</Text>}>
-        <Page route={routeValue('ContactInfoRoute')} />
-      </Suspense>,
-    );
-    expect(screen.getByText('loading')).toBeTruthy();
+    inApp(<Page route={routeValue('ContactInfoRoute')} />);
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
     await act(() => preloadRouteGroup('account'));
-    // The renderer's queries cannot walk a boundary that has just left its fallback; its tree can.
-    expect(JSON.stringify(screen.toJSON())).toContain('contact page with holder');
+    expect(screen.getByText('contact page with holder')).toBeTruthy();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
     expect(registered).toHaveBeenCalledWith(getIt);
   });
 
   it('builds a page of a loaded group at once, without suspending, and registers its holders only once', async () => {
     await preloadRouteGroup('account');
     const Page = pageBuilders.ContactInfoRoute;
-    render(
+    inApp(
       <Suspense fallback={<Text>loading</Text>}>
         <Page route={routeValue('ContactInfoRoute')} />
       </Suspense>,
@@ -64,5 +76,48 @@ describe('pages of a route group', () => {
     await expect(preloadRouteGroupOf('ContactInfoRoute')).resolves.toBeUndefined();
     expect(getIt.isRegistered(ContactHolder)).toBe(true);
     await expect(preloadRouteGroupOf('ExerciseListRoute')).resolves.toBeUndefined();
+  });
+});
+
+describe('a page whose group fails to load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('keeps the loading view and tries again after a pause, until the code arrives and the page is built', async () => {
+    const Page = pageBuilders.LumbarQuestionnaireRoute;
+    inApp(<Page route={routeValue('LumbarQuestionnaireRoute')} />);
+    await pause(0);
+    expect(questionnaire.loads).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    // Tried again a second later, then two seconds after that.
+    await pause(999);
+    expect(questionnaire.loads).toHaveBeenCalledTimes(1);
+    await pause(1);
+    expect(questionnaire.loads).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    questionnaire.offline = false;
+    await pause(2000);
+    expect(questionnaire.loads).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('questionnaire page')).toBeTruthy();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+  });
+
+  it('tries at once when the page is opened anew after a failed load, and builds it', async () => {
+    const Page = pageBuilders.LumbarWellBeingRoute;
+    const first = inApp(<Page route={routeValue('LumbarWellBeingRoute')} />);
+    await pause(0);
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    first.unmount();
+    // A closed page tries no more.
+    await pause(10_000);
+    expect(movementTest.loads).toHaveBeenCalledTimes(1);
+
+    movementTest.offline = false;
+    inApp(<Page route={routeValue('LumbarWellBeingRoute')} />);
+    await pause(0);
+    expect(movementTest.loads).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('well-being page')).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
-import { type ComponentType, lazy, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { getIt, type Registry } from '@/core/di/registry';
+import { afterRetryPause } from '@/core/helpers/retry_pause';
+import { LoadingPage } from '@/presentation/common_widgets/loading_page';
 import type { RouteData, RouteName } from './page_route_info';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -67,20 +69,43 @@ function loadGroup(group: RouteGroupName): Promise<GroupModule> {
 const groupOfRoute = new Map<RouteName, RouteGroupName>();
 
 /**
- * The page of a route. Once its group is loaded the page is built at once;
- * before that it suspends until the group arrives (the page view shows a blank
- * page meanwhile).
+ * Calls `loaded` once the route group has loaded. A load that fails (the connection dropped, a
+ * flaky line) is tried again after a pause, at once when the browser reports that its connection
+ * is back, until it succeeds or the returned function stops it.
+ */
+function whenGroupLoaded(group: RouteGroupName, loaded: (module: GroupModule) => void): () => void {
+  let stopped = false;
+  let cancelPause = () => {};
+  const attempt = (retry: number) => {
+    loadGroup(group).then(
+      (module) => {
+        if (!stopped) loaded(module);
+      },
+      () => {
+        if (!stopped) cancelPause = afterRetryPause(retry, () => attempt(retry + 1));
+      },
+    );
+  };
+  attempt(0);
+  return () => {
+    stopped = true;
+    cancelPause();
+  };
+}
+
+/**
+ * The page of a route. Once its group is loaded the page is built at once; before that the
+ * loading view shows until the group arrives, its load tried again as long as it fails. A page
+ * opened anew tries at once.
  */
 function lazyPage(group: RouteGroupName, name: RouteName): PageBuilder {
   groupOfRoute.set(name, group);
-  const Lazy = lazy(async () => ({ default: (await loadGroup(group)).pages[name] ?? PlaceholderPage }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route when this module loads
   function RoutePage(props: PageProps) {
-    // Decided once per page: switching from the suspending form to the direct
-    // one later would build the page anew and lose its state.
-    const [loaded] = useState(() => loadedGroups.get(group));
+    const [loaded, setLoaded] = useState(() => loadedGroups.get(group));
     useEffect(scheduleOtherGroups, []);
-    if (!loaded) return <Lazy {...props} />;
+    useEffect(() => (loaded ? undefined : whenGroupLoaded(group, setLoaded)), [loaded]);
+    if (!loaded) return <LoadingPage />;
     const Page = loaded.pages[name] ?? PlaceholderPage;
     return <Page {...props} />;
   }
@@ -163,7 +188,7 @@ export const pageBuilders: Readonly<Record<RouteName, PageBuilder>> = {
   MyProfileRoute: lazyPage('account', 'MyProfileRoute'),
   ProfileDataRoute: lazyPage('account', 'ProfileDataRoute'),
   LoginRoute: lazyPage('entry', 'LoginRoute'),
-  PainChoiceMaleRoute: lazyPage('entry', 'PainChoiceMaleRoute'),
+  PainChoiceMaleRoute: lazyPage('start', 'PainChoiceMaleRoute'),
   NeckPainChoiceRoute: lazyPage('entry', 'NeckPainChoiceRoute'),
   PdfRoute: PdfPage,
   RegistrationAcceptTermsRoute: lazyPage('account', 'RegistrationAcceptTermsRoute'),
@@ -177,7 +202,7 @@ export const pageBuilders: Readonly<Record<RouteName, PageBuilder>> = {
   ChangePasswordRoute: lazyPage('entry', 'ChangePasswordRoute'),
   NoConnectionRoute: lazyPage('start', 'NoConnectionRoute'),
   SelectTherapeuticDayTypeRoute: lazyPage('programme', 'SelectTherapeuticDayTypeRoute'),
-  SomethingWentWrongRoute: lazyPage('entry', 'SomethingWentWrongRoute'),
+  SomethingWentWrongRoute: lazyPage('start', 'SomethingWentWrongRoute'),
   ControlPainTestIntroductionRoute: lazyPage('entry', 'ControlPainTestIntroductionRoute'),
   ControlPainTestFinishRoute: lazyPage('entry', 'ControlPainTestFinishRoute'),
   IntroCarouselRoute: lazyPage('start', 'IntroCarouselRoute'),

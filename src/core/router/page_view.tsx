@@ -1,13 +1,13 @@
 import { type ReactElement, Suspense } from 'react';
-import { View } from 'react-native';
 import { useScreenSize } from '@/core/extensions/screen_size_context';
+import { LoadingPage } from '@/presentation/common_widgets/loading_page';
 import { FreshPageGuard } from './fresh_page_guard';
 import { pageBuilders } from './page_builders';
 import { PageErrorBoundary } from './page_error_boundary';
 import type { RouteData } from './page_route_info';
 
 /**
- * Builds the page of a route from its route data; a blank page while its group loads. A page takes
+ * Builds the page of a route from its route data; the loading view while its code loads. A page takes
  * presses only once it has been in front for a moment (`FreshPageGuard`).
  */
 export function PageView({ route }: { route: RouteData }): ReactElement {
@@ -17,7 +17,7 @@ export function PageView({ route }: { route: RouteData }): ReactElement {
   return (
     <FreshPageGuard>
       <PageErrorBoundary name={route.name}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+        <Suspense fallback={<LoadingPage />}>
           <Page route={route} />
         </Suspense>
       </PageErrorBoundary>

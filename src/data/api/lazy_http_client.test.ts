@@ -1,5 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { LazyHttpClient } from './lazy_http_client';
+import { left, right } from 'fp-ts/Either';
+import { Failure } from '@/core/failures/failure';
+import { guard } from '@/data/repository/repository_rule';
+import { HttpClientUnavailable, LazyHttpClient } from './lazy_http_client';
 
 const client = (name: string) => ({ request: jest.fn(async () => ({ data: name })) }) as unknown as AxiosInstance;
 
@@ -23,5 +26,23 @@ describe('LazyHttpClient', () => {
     await expect(http.request({ url: '/a' })).rejects.toThrow('chunk failed to load');
     await expect(http.request({ url: '/a' })).resolves.toEqual({ data: 'real' });
     expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('a request whose client could not be built is a connection failure to the repository, unlike a dropped request', async () => {
+    const build = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/api_module.js failed.'))
+      .mockResolvedValue(client('real'));
+    const http = new LazyHttpClient(build);
+    await expect(http.request({ url: '/a' })).rejects.toBeInstanceOf(HttpClientUnavailable);
+    build.mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/api_module.js failed.'));
+    expect(await guard(() => http.request({ url: '/a' }))).toEqual(
+      left(Failure.create({ appError: 'checkInternetConnection' })),
+    );
+    expect(await guard(() => http.request({ url: '/a' }))).toEqual(right({ data: 'real' }));
+    // A request that left and got no answer stays the operation's own failure.
+    expect(await guard(() => Promise.reject(new Error('Network Error')))).toEqual(
+      left(Failure.create({ appError: 'unknownError' })),
+    );
   });
 });

@@ -30,7 +30,7 @@ it.each<[Constructor<AnyCubit>, unknown, (registry: Registry) => void]>([
   [ResetPasswordCubit, { type: 'initial' }, registerEntryCubits],
   [CreateNewPasswordCubit, { type: 'initial' }, registerEntryCubits],
   [ChangePasswordCubit, { type: 'initial' }, registerEntryCubits],
-  [PainChoiceMalePageCubit, { type: 'initial' }, registerEntryCubits],
+  [PainChoiceMalePageCubit, { type: 'initial' }, registerStartCubits],
 ])('the registry builds a new %p for each page, in its first state', async (kind, first, registerGroup) => {
   await EnvironmentHandler.init(async () => 'com.velmorant.mobileapp.dev');
   const registry = new Registry();

@@ -10,7 +10,6 @@ import { SetNewPasswordUseCase } from '@/domain/usecase/set_new_password_use_cas
 import { ChangePasswordCubit } from '@/presentation/pages/change_password_page/cubit/change_password_cubit';
 import { CreateNewPasswordCubit } from '@/presentation/pages/create_new_password_page/cubit/create_new_password_cubit';
 import { LoginPageCubit } from '@/presentation/pages/login_pages/login_page/cubit/login_page_cubit';
-import { PainChoiceMalePageCubit } from '@/presentation/pages/pain_choice_male_page/cubit/pain_choice_male_page_cubit';
 import { ConfirmEmailCubit } from '@/presentation/pages/registration_pages/confirm_email_page/confirm_email_cubit/confirm_email_cubit';
 import { ResetPasswordCubit } from '@/presentation/pages/reset_password_page/cubit/reset_password_cubit';
 
@@ -27,5 +26,4 @@ export function registerEntryCubits(r: Registry): void {
     ChangePasswordCubit,
     () => new ChangePasswordCubit(r.get(ChangePasswordUseCase), r.get(ClearUserTokenUseCase)),
   );
-  r.registerFactory(PainChoiceMalePageCubit, () => new PainChoiceMalePageCubit(r.get(ClearUserTokenUseCase)));
 }

@@ -6,20 +6,16 @@ import { CreateNewPasswordPage } from '@/presentation/pages/create_new_password_
 import { LoginPage } from '@/presentation/pages/login_pages/login_page/login_page';
 import { MaleChestPainChoicePage } from '@/presentation/pages/male_chest_pain_choice_page/male_chest_pain_choice_page';
 import { NeckPainChoicePage } from '@/presentation/pages/neck_pain_choice_page/neck_pain_choice_page';
-import { PainChoiceMalePage } from '@/presentation/pages/pain_choice_male_page/pain_choice_male_page';
 import { ConfirmEmailPage } from '@/presentation/pages/registration_pages/confirm_email_page/confirm_email_page';
 import { ResetPasswordPage } from '@/presentation/pages/reset_password_page/reset_password_page';
-import { SomethingWentWrongPage } from '@/presentation/pages/something_went_wrong_page/something_went_wrong_page';
 
 /** The pages of this group by route name; routes not listed here show the placeholder. */
 export const pages: RouteGroupPages = {
-  SomethingWentWrongRoute: SomethingWentWrongPage,
   LoginRoute: LoginPage,
   ConfirmEmailRoute: ConfirmEmailPage,
   ResetPasswordRoute: ResetPasswordPage,
   CreateNewPasswordRoute: CreateNewPasswordPage,
   ChangePasswordRoute: ChangePasswordPage,
-  PainChoiceMaleRoute: PainChoiceMalePage,
   NeckPainChoiceRoute: NeckPainChoicePage,
   MaleChestPainChoiceRoute: MaleChestPainChoicePage,
   ControlPainTestIntroductionRoute: ControlPainTestIntroductionPage,

@@ -377,3 +377,67 @@ describe('HomePageCubit first-screen decision', () => {
     expect(HomePageState.text(HomePageState.loggedOut())).toBe('HomePageState.loggedOut()');
   });
 });
+
+describe('HomePageCubit when a request could not be sent (the HTTP client did not load)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const unsent = left(Failure.create({ appError: 'checkInternetConnection' }));
+
+  /** A holder whose control check and session request answer in turn from the lists given. */
+  function holder(controls: Reply<ControlPainTestCheckerEntity>[], sessions: Reply<Either<SessionEntity, Success>>[]) {
+    const log: string[] = [];
+    const next =
+      <T>(name: string, replies: T[]) =>
+      async () => {
+        log.push(name);
+        const reply = replies.shift();
+        if (reply === undefined) throw new Error(`${name} was not expected to be called again`);
+        return reply;
+      };
+    const cubit = new HomePageCubit(
+      { call: next('session', sessions) } as unknown as GetTherapeuticSessionUseCase,
+      { call: async () => ready } as unknown as GetUserDataUseCase,
+      { call: next('control', controls) } as unknown as GetControlPainTestCheckerUseCase,
+      { call: async () => right(true) } as unknown as GetIntroCarouselBoleanUseCase,
+      { call: async () => left(Failure.create()) } as unknown as GetFinishedPainTestUseCase,
+      { call: async () => log.push('clearFinished') } as unknown as ClearFinishedPainTestsUseCase,
+    );
+    const states: HomePageState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    return { cubit, log, states };
+  }
+
+  it('waits, asks again from the control check, and follows the session once it is read', async () => {
+    const { cubit, log, states } = holder([unsent, unsent, noControl], [unsent, unsent, withSession(session())]);
+    void cubit.init();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['control', 'session']);
+    expect(states).toEqual([HomePageState.loading()]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual(['control', 'session', 'control', 'session']);
+    expect(states).toEqual([HomePageState.loading()]);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(log).toHaveLength(4);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(log).toEqual(['control', 'session', 'control', 'session', 'control', 'session', 'clearFinished']);
+    expect(states).toEqual([HomePageState.loading(), HomePageState.showSessionPage(session())]);
+  });
+
+  it('a control test due on the second try opens it', async () => {
+    const { cubit, states } = holder([unsent, control('dorsalUpper')], [unsent]);
+    void cubit.init();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(states).toEqual([HomePageState.loading(), HomePageState.showControlPainTest('dorsalUpper')]);
+  });
+
+  it('asks no more once the page has closed its holder', async () => {
+    const { cubit, log, states } = holder([unsent], [unsent]);
+    void cubit.init();
+    await jest.advanceTimersByTimeAsync(0);
+    await cubit.close();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(log).toEqual(['control', 'session']);
+    expect(states).toEqual([HomePageState.loading()]);
+  });
+});

@@ -1,3 +1,5 @@
+import type { Failure } from '@/core/failures/failure';
+import { retryPause } from '@/core/helpers/retry_pause';
 import { AppLogger } from '@/core/logger/app_logger';
 import { Cubit } from '@/core/state/cubit';
 import type { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
@@ -15,7 +17,9 @@ import { HomePageState } from './home_page_state';
  * due control test, else the screen that today's session leads to. A finished
  * test whose result has not been sent opens its explanatory page while today's
  * session shows no programme, so the patient can send it; a session shows that
- * the programme has started, and the finished test is cleared.
+ * the programme has started, and the finished test is cleared. A session request that could not
+ * be sent for want of a connection (the HTTP client's code did not load) is no answer: the page
+ * waits and asks again.
  */
 export class HomePageCubit extends Cubit<HomePageState> {
   constructor(
@@ -74,14 +78,19 @@ export class HomePageCubit extends Cubit<HomePageState> {
     }
 
     this.settleDeviceSteps();
-    // A failed check is not shown: today's session decides then.
-    const control = await this.getControlPainTestCheckerUseCase.call();
-    if (control._tag === 'Right' && control.right.required) {
-      this.emit(HomePageState.showControlPainTest(control.right.spinePart));
-      return;
+    let reply: Awaited<ReturnType<GetTherapeuticSessionUseCase['call']>>;
+    for (let retry = 0; ; retry++) {
+      // A failed check is not shown: today's session decides then.
+      const control = await this.getControlPainTestCheckerUseCase.call();
+      if (control._tag === 'Right' && control.right.required) {
+        this.emit(HomePageState.showControlPainTest(control.right.spinePart));
+        return;
+      }
+      reply = await this.getTherapeuticSessionUseCase.call();
+      if (reply._tag === 'Right' || !unsent(reply.left)) break;
+      await retryPause(retry);
+      if (this.isClosed) return;
     }
-
-    const reply = await this.getTherapeuticSessionUseCase.call();
     const destination = sessionRoutingRule(reply);
     if (destination.outcome !== 'session') {
       const finished = await this.getFinishedPainTestUseCase.call();
@@ -133,4 +142,9 @@ export class HomePageCubit extends Cubit<HomePageState> {
         AppLogger.debug('showSessionPage - Home Page');
     }
   }
+}
+
+/** A request that never left the device: its HTTP client could not be loaded. */
+function unsent(failure: Failure): boolean {
+  return failure.appError === 'checkInternetConnection' && failure.backendError === undefined;
 }
