@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
+import { shown } from './pain_test_steps';
 import { BACKEND, leaveAndReturn, signInAsPatient, useScenario } from './standin';
 
 type Recorded = { method: string; path: string; operation: string; body: unknown; status: number; problems?: unknown };
@@ -346,4 +347,97 @@ test.describe('the therapeutic programme', () => {
     expect(await failedRequests(request)).toEqual([]);
     consoleWatch.expectClean();
   });
+});
+
+test.describe('a watched-video report held back while the patient goes back', () => {
+  for (const way of [
+    { label: 'to the explanation page', backs: 1, reopen: false },
+    { label: 'to the list and into the same exercise again', backs: 2, reopen: true },
+  ]) {
+    test(`${way.label}: one report, and the patient ends on the list with the exercise done`, async ({
+      page,
+      request,
+    }) => {
+      await useScenario(request, 'mid_programme');
+      await signInAsPatient(page);
+      const consoleWatch = watchConsole(page);
+      // The report reaches the back end only when the test lets it through.
+      let release: () => void = () => {};
+      const releasing = new Promise<void>((resolve) => (release = resolve));
+      const held: string[] = [];
+      await page.route(
+        (url) => url.href.startsWith(BACKEND) && /^\/api\/v1\/therapeutic_sessions\/\d+$/.test(url.pathname),
+        async (route) => {
+          if (route.request().method() === 'PUT') {
+            held.push(route.request().url());
+            await releasing;
+          }
+          await route.continue();
+        },
+      );
+      await page.goto('/');
+      const list = page.getByTestId('page-ExerciseListRoute');
+      await expect(list).toBeVisible({ timeout: 30_000 });
+      const snapshot = (await (await request.get(`${BACKEND}/__control/state`)).json()) as {
+        accounts: Array<{
+          user: { id: number };
+          programme?: {
+            session: {
+              id: number;
+              therapeutic_session_day_techniques: Array<{
+                id: number;
+                sequence_number: number;
+                technique: { id: number };
+              }>;
+            };
+          };
+        }>;
+      };
+      const programme = snapshot.accounts.find((a) => a.user.id === 1)?.programme?.session;
+      const second = programme?.therapeutic_session_day_techniques.find((t) => t.sequence_number === 2);
+      const tile = page.getByTestId('exercise-tile-2');
+      await expect(tile.getByTestId('tile-done')).toHaveCount(0);
+
+      await tile.click();
+      await expect(shown(page, 'page-ExerciseExplanationRoute')).toContainText('ĆWICZENIE 2');
+      await shown(page, 'exercise-explanation-start').click();
+      await expect(shown(page, 'page-ExerciseRoute')).toContainText('Wykonaj ruch w sposób przedstawiony na filmie.');
+      await shown(page, 'exercise-approve').click();
+      await expect.poll(() => held.length).toBe(1);
+      for (let i = 0; i < way.backs; i++) await shown(page, 'session-exercise-back').click();
+      if (way.reopen) {
+        await expect(shown(page, 'page-ExerciseListRoute')).toBeVisible();
+        await expect(tile.getByTestId('tile-done')).toHaveCount(0);
+        await tile.click();
+      }
+
+      // While the report runs the exercise cannot be started again.
+      const start = shown(page, 'exercise-explanation-start');
+      await expect(start).toHaveAttribute('aria-busy', 'true');
+      await start.click();
+      await expect(shown(page, 'page-ExerciseExplanationRoute')).toBeVisible();
+      await expect(shown(page, 'page-ExerciseRoute')).toHaveCount(0);
+
+      release();
+      await expect(shown(page, 'page-ExerciseListRoute')).toBeVisible();
+      await expect(tile.getByTestId('tile-done')).toBeVisible();
+      await expect(page.getByTestId('page-ExerciseExplanationRoute')).toHaveCount(0);
+      await expect(page.getByTestId('page-ExerciseRoute')).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+      expect(held).toHaveLength(1);
+      const reports = await requests(request, 'watchedVideo');
+      expect(reports.map((r) => [r.method, r.path, r.body, r.status, r.problems])).toEqual([
+        [
+          'PUT',
+          `/api/v1/therapeutic_sessions/${programme?.id}`,
+          { technique_id: second?.technique.id, therapeutic_session_day_technique_id: second?.id, locale: 'pl' },
+          200,
+          undefined,
+        ],
+      ]);
+      expect(second?.technique.id).toEqual(expect.any(Number));
+      expect(await failedRequests(request)).toEqual([]);
+      consoleWatch.expectClean();
+    });
+  }
 });

@@ -172,7 +172,11 @@ const table: ReadonlyArray<readonly [string, SessionReply, readonly Outcome[]]> 
     reply.failure(),
     ['regionChoice', 'regionChoice', 'failure', 'failure', 'failure', 'failure', 'failure', 'sendAgain'],
   ],
-  ['no session', reply.noSession(), ['finish', 'finish', 'finish', 'finish', 'failure', 'finish', 'finish', 'finish']],
+  [
+    'no session',
+    reply.noSession(),
+    ['finish', 'finish', 'finish', 'finish', 'failure', 'finish', 'finish', 'sendAgain'],
+  ],
   [
     'feedback, untouched, day type',
     reply.session(feedbackUntouchedDayType),

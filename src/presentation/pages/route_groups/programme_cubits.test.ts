@@ -11,6 +11,7 @@ import { success } from '@/domain/entity/success';
 import { RemotePainTestRepository } from '@/domain/repository/remote_pain_test_repository';
 import { ExerciseListCubit } from '../new_therapeutic_session_pages/exercise_list_page/cubit/exercise_list_cubit';
 import { ExerciseCubit } from '../new_therapeutic_session_pages/exercise_page/cubit/exercise_cubit';
+import { WatchedVideoReports } from '../new_therapeutic_session_pages/exercise_page/cubit/watched_video_reports';
 import { ExplanatoryCubit } from '../new_therapeutic_session_pages/explanatory_page/cubit/explanatory_cubit';
 import { NewTherapeuticDayCubit } from '../new_therapeutic_session_pages/new_therapeutic_day_page/cubit/new_therapeutic_day_cubit';
 import { session } from '../new_therapeutic_session_pages/testing/session_fixtures';
@@ -60,5 +61,22 @@ describe('programme state holders in the registry', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(list.state).toEqual({ type: 'endSession' });
     await list.close();
+  });
+
+  it('gives every exercise page the same record of reports under way, so a report left running is not sent twice', async () => {
+    const registry = await filled();
+    let answer: (value: unknown) => void = () => {};
+    const watchedVideo = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    (registry.get(RemotePainTestRepository) as unknown as { watchedVideo: unknown }).watchedVideo = watchedVideo;
+    const left = registry.get(ExerciseCubit);
+    const first = left.approveSession(101, 702, 502);
+    await left.close();
+    const again = registry.get(ExerciseCubit);
+    const joined = again.approveSession(101, 702, 502);
+    answer(right(success));
+    await Promise.all([first, joined]);
+    expect(watchedVideo).toHaveBeenCalledTimes(1);
+    expect(again.state).toEqual({ type: 'sessionApproved' });
+    expect(registry.get(WatchedVideoReports)).toBe(registry.get(WatchedVideoReports));
   });
 });

@@ -12,6 +12,7 @@ import { SendWatchedVideoUseCase } from '@/domain/usecase/send_watched_video_use
 import { SetDayTypeUseCase } from '@/domain/usecase/set_day_type_use_case';
 import { ExerciseListCubit } from '../new_therapeutic_session_pages/exercise_list_page/cubit/exercise_list_cubit';
 import { ExerciseCubit } from '../new_therapeutic_session_pages/exercise_page/cubit/exercise_cubit';
+import { WatchedVideoReports } from '../new_therapeutic_session_pages/exercise_page/cubit/watched_video_reports';
 import { ExplanatoryCubit } from '../new_therapeutic_session_pages/explanatory_page/cubit/explanatory_cubit';
 import { NewTherapeuticDayCubit } from '../new_therapeutic_session_pages/new_therapeutic_day_page/cubit/new_therapeutic_day_cubit';
 import { SelectTherapeuticDayTypeCubit } from '../select_therapeutic_list_type_page/cubit/select_therapeutic_day_type_cubit';
@@ -54,5 +55,10 @@ export function registerProgrammeCubits(r: Registry): void {
         r.get(GetSessionStreamUseCase),
       ),
   );
-  r.registerFactory(ExerciseCubit, () => new ExerciseCubit(r.get(SendWatchedVideoUseCase)));
+  // One record of the reports under way, shared by every exercise and explanation page.
+  r.registerLazySingleton(WatchedVideoReports, () => new WatchedVideoReports());
+  r.registerFactory(
+    ExerciseCubit,
+    () => new ExerciseCubit(r.get(SendWatchedVideoUseCase), undefined, r.get(WatchedVideoReports)),
+  );
 }

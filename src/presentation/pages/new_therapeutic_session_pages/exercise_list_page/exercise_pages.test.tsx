@@ -22,6 +22,7 @@ import {
 } from '@/presentation/common_widgets/video_player/testing/fake_video_player';
 import { ExerciseExplanationPage } from '../exercise_explanation_page/exercise_explanation_page';
 import { ExerciseCubit } from '../exercise_page/cubit/exercise_cubit';
+import { WatchedVideoReports } from '../exercise_page/cubit/watched_video_reports';
 import { ExercisePage } from '../exercise_page/exercise_page';
 import { answers, deferred, session, sessionStream, technique } from '../testing/session_fixtures';
 import { ExerciseListCubit } from './cubit/exercise_list_cubit';
@@ -114,7 +115,13 @@ describe('ExerciseListPage', () => {
   });
 });
 
-function openExercise(t = technique(2), send: unknown = answers(right(success)), explanation = false) {
+function openExercise(
+  t = technique(2),
+  send: unknown = answers(right(success)),
+  explanation = false,
+  reports = new WatchedVideoReports(),
+) {
+  getIt.registerSingleton(WatchedVideoReports, reports);
   getIt.registerFactory(
     VideoPlayerCubit,
     () =>
@@ -124,7 +131,7 @@ function openExercise(t = technique(2), send: unknown = answers(right(success)),
         orientation: new FakeVideoOrientation(),
       }),
   );
-  getIt.registerFactory(ExerciseCubit, () => new ExerciseCubit(send as never, () => 'pl'));
+  getIt.registerFactory(ExerciseCubit, () => new ExerciseCubit(send as never, () => 'pl', reports));
   const router = fakeRouter();
   const route = (explanation ? ExerciseExplanationRoute : ExerciseRoute)({ techniques: t, id: 101 });
   router.currentRoute.mockReturnValue(route);
@@ -197,4 +204,79 @@ describe('ExercisePage', () => {
       expect(router.guards.has('e1')).toBe(false);
     },
   );
+});
+
+describe('a report still running when the exercise page has been left', () => {
+  const startBusy = () =>
+    within(screen.getByTestId('exercise-explanation-start')).queryByTestId('app-elevated-button-loading') !== null;
+
+  /** The explanation page of technique 2 in front, with a report of that technique started by an exercise page now gone. */
+  async function leftDuringTheReport() {
+    const send = deferred<unknown>();
+    const reports = new WatchedVideoReports();
+    const gone = new ExerciseCubit(send as never, () => 'pl', reports);
+    const started = gone.approveSession(101, 702, 502);
+    await gone.close();
+    const router = openExercise(technique(2), send, true, reports);
+    return { send, reports, router, started };
+  }
+
+  it('keeps the explanation page from starting the exercise again until it ends', async () => {
+    const { send, router } = await leftDuringTheReport();
+    expect(startBusy()).toBe(true);
+    fireEvent.press(screen.getByTestId('exercise-explanation-start'));
+    expect(router.push).not.toHaveBeenCalled();
+    await act(async () => send.answer(left(Failure.create({ appError: 'unknownError' }))));
+    expect(startBusy()).toBe(false);
+    fireEvent.press(screen.getByTestId('exercise-explanation-start'));
+    expect(router.push).toHaveBeenCalledWith(ExerciseRoute({ techniques: technique(2), id: 101 }));
+    expect(send.call).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an accepted report returns to the list', right(success), 'popUntil'],
+    ['a failed report leads to the region choice', left(Failure.create({ appError: 'unknownError' })), 'replaceAll'],
+  ] as const)('%s from the explanation page', async (_n, answer, op) => {
+    const { send, router } = await leftDuringTheReport();
+    await act(async () => send.answer(answer));
+    if (op === 'popUntil') {
+      expect(router.popUntil).toHaveBeenCalledTimes(1);
+      const test = router.popUntil.mock.calls[0][0] as (r: { name: string }) => boolean;
+      expect([test({ name: 'ExerciseExplanationRoute' }), test({ name: 'ExerciseListRoute' })]).toEqual([false, true]);
+      expect(router.replaceAll).not.toHaveBeenCalled();
+    } else {
+      expect(router.replaceAll).toHaveBeenCalledWith([PainChoiceMaleRoute]);
+      expect(router.popUntil).not.toHaveBeenCalled();
+    }
+  });
+
+  it('leaves the navigation to the list when it has led elsewhere, and ignores other techniques', async () => {
+    const { send, reports, router } = await leftDuringTheReport();
+    const other = deferred<unknown>();
+    const third = new ExerciseCubit(other as never, () => 'pl', reports);
+    const done = third.approveSession(101, 703, 503);
+    expect(startBusy()).toBe(true);
+    await act(async () => other.answer(right(success)));
+    await done;
+    expect(router.popUntil).not.toHaveBeenCalled();
+    expect(startBusy()).toBe(true);
+
+    router.currentRoute.mockReturnValue(FinishTherapeuticSessionRoute);
+    await act(async () => send.answer(right(success)));
+    expect(router.popUntil).not.toHaveBeenCalled();
+    expect(router.replaceAll).not.toHaveBeenCalled();
+  });
+
+  it('joins the running report from a new exercise page of the same technique, and pops back once it is accepted', async () => {
+    const { send, reports, router, started } = await leftDuringTheReport();
+    screen.unmount();
+    const again = openExercise(technique(2), send, false, reports);
+    fireEvent.press(screen.getByTestId('exercise-approve'));
+    expect(screen.getByTestId('app-elevated-button-loading')).toBeTruthy();
+    expect(send.call).toHaveBeenCalledTimes(1);
+    await act(async () => send.answer(right(success)));
+    await started;
+    expect(again.popUntil).toHaveBeenCalledTimes(1);
+    expect(router.popUntil).not.toHaveBeenCalled();
+  });
 });

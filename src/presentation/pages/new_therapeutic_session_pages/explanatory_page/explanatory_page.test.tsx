@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { right } from 'fp-ts/Either';
+import { left, right } from 'fp-ts/Either';
 import { getIt } from '@/core/di/registry';
+import { Failure } from '@/core/failures/failure';
 import type { AppRouter } from '@/core/router/app_router';
 import { AppRouterContext } from '@/core/router/router_context';
 import {
@@ -26,7 +27,7 @@ import {
   FakeVideoPlayer,
   FakeWakeLock,
 } from '@/presentation/common_widgets/video_player/testing/fake_video_player';
-import { answers, reply, storedLogin } from '../testing/session_fixtures';
+import { answers, reply, type SessionReply, storedLogin } from '../testing/session_fixtures';
 import { ExplanatoryCubit } from './cubit/explanatory_cubit';
 import { ExplanatoryPage } from './explanatory_page';
 
@@ -43,17 +44,22 @@ const plain = ExplenationEntity.create({
   dysfunctionImage: undefined,
 });
 
-async function open(record: SpinePartEntity, explenation = plain, result: 'success' | 'cannotHelp' = 'success') {
-  const none = answers(undefined);
+async function open(
+  record: SpinePartEntity,
+  explenation = plain,
+  result: 'success' | 'cannotHelp' = 'success',
+  fakes: { send?: { call: jest.Mock }; session?: SessionReply; clear?: { call: jest.Mock } } = {},
+) {
+  const none = fakes.clear ?? answers(undefined);
   getIt.registerFactory(
     ExplanatoryCubit,
     () =>
       new ExplanatoryCubit(
         answers(right(storedLogin)) as never,
-        answers(right(result)) as never,
+        (fakes.send ?? answers(right(result))) as never,
         none as never,
-        none as never,
-        answers(reply.noSession()) as never,
+        answers(undefined) as never,
+        answers(fakes.session ?? reply.noSession()) as never,
         none as never,
         none as never,
       ),
@@ -144,5 +150,41 @@ describe('ExplanatoryPage', () => {
     const router = await open(record);
     await act(async () => fireEvent.press(screen.getByText('POWTÓRZ KWESTIONARIUSZ')));
     expect(router[op]).toHaveBeenCalledWith(expected);
+  });
+
+  describe('a send that fails while the programme has not started', () => {
+    const sends = [
+      ['a failure with its code', Failure.create({ appError: 'tryAgainLater' }), 'Spróbuj ponownie później'],
+      ['a failure without a code', Failure.create(), 'Wystąpił nieznany błąd'],
+    ] as const;
+    const sessions = [
+      ['today session unreadable', reply.failure(Failure.create({ appError: 'checkInternetConnection' }))],
+      ['no session today', reply.noSession()],
+    ] as const;
+    const cases = sends.flatMap(([kind, sent, text]) =>
+      sessions.map(([answered, session]) => [kind, answered, sent, text, session] as const),
+    );
+
+    it.each(cases)(
+      '%s, %s: the reason in the snack bar over the page, the test kept, and the button sends it again',
+      async (_k, _a, sent, text, session) => {
+        const send = answers(left(sent), right('success'));
+        const clear = answers(undefined);
+        const router = await open(lumbar, plain, 'success', { send, session, clear });
+        await act(async () => fireEvent.press(screen.getByText('ZACZYNAM MÓJ PROGRAM')));
+        expect(screen.getByTestId('app-snack-bar')).toHaveTextContent(text);
+        expect(screen.getByText('Opis wyniku testu')).toBeTruthy();
+        expect(router.replaceAll).not.toHaveBeenCalled();
+        expect(router.replace).not.toHaveBeenCalled();
+        expect(clear.call).not.toHaveBeenCalled();
+
+        await act(async () => fireEvent.press(screen.getByText('ZACZYNAM MÓJ PROGRAM')));
+        expect(send.call.mock.calls).toEqual([[lumbar], [lumbar]]);
+        expect(router.replaceAll).toHaveBeenCalledWith([
+          expect.objectContaining({ name: 'SelectTherapeuticDayTypeRoute' }),
+        ]);
+        expect(clear.call).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 });

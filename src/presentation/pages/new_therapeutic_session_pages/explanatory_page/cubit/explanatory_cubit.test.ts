@@ -139,7 +139,11 @@ describe('ExplanatoryCubit', () => {
         reply.session(session()),
         ['getSession', 'clearLumbar', 'state:continueToSession'],
       ],
-      ['no session: the record is kept for another try', reply.noSession(), ['getSession', 'state:endSession']],
+      [
+        'no session: the programme has not started, the record is kept and the page comes back with the failure',
+        reply.noSession(),
+        ['getSession', 'state:sendFailed', 'state:loadedText'],
+      ],
       [
         'a failure: the record is kept and the page comes back with the failure',
         reply.failure(),
@@ -170,14 +174,20 @@ describe('ExplanatoryCubit', () => {
       ],
       ['a failure without codes', Failure.create()],
     ] as const;
+    const sessionAnswers = [
+      ['today session unreadable', reply.failure(Failure.create({ appError: 'tryAgainLater' }))],
+      ['no session today', reply.noSession()],
+    ] as const;
     const cases = regions.flatMap(([region, record, clear]) =>
-      kinds.map(([kind, sent]) => [region, kind, record, clear, sent] as const),
+      kinds.flatMap(([kind, sent]) =>
+        sessionAnswers.map(([answered, answer]) => [region, kind, answered, record, clear, sent, answer] as const),
+      ),
     );
 
     it.each(cases)(
-      '%s test, %s: nothing cleared, the text view back, then a retry that is accepted clears it',
-      async (_r, _k, record, clear, sent) => {
-        const { cubit, log, useCases } = build({ session: reply.failure() });
+      '%s test, %s, %s: nothing cleared, the text view back, then a retry that is accepted clears it',
+      async (_r, _k, _a, record, clear, sent, answer) => {
+        const { cubit, log, useCases } = build({ session: answer });
         useCases.send.call.mockImplementationOnce(async () => {
           log.push('send');
           return left(sent) as never;
@@ -201,8 +211,12 @@ describe('ExplanatoryCubit', () => {
       },
     );
 
-    it.each(regions)('%s test sent from the video view: the video view comes back', async (_r, record) => {
-      const { cubit, log } = build({ send: left(failure), session: reply.failure() });
+    it.each(
+      regions.flatMap(([region, record]) =>
+        sessionAnswers.map(([answered, answer]) => [region, answered, record, answer] as const),
+      ),
+    )('%s test sent from the video view, %s: the video view comes back', async (_r, _a, record, answer) => {
+      const { cubit, log } = build({ send: left(failure), session: answer });
       await cubit.init(withVideo, record);
       await cubit.moveOnToVideo();
       log.length = 0;

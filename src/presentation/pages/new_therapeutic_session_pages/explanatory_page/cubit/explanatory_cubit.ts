@@ -75,8 +75,8 @@ export class ExplanatoryCubit extends Cubit<ExplanatoryState> {
    * Sends the test for its result. The stored test is cleared once the result
    * is accepted, or once today's session shows that the programme has started
    * all the same; until then it stays stored. When the send fails and today's
-   * session cannot be read either, the page comes back with the failure, so
-   * the patient can send the same test again.
+   * session cannot be read either, or there is none, the page comes back with
+   * the failure, so the patient can send the same test again.
    */
   async finish(): Promise<void> {
     const record = this.spinePartEntity;
@@ -102,17 +102,13 @@ export class ExplanatoryCubit extends Cubit<ExplanatoryState> {
     // has started. Only a session proves that it has; otherwise the stored test is kept so it
     // can be sent again.
     const reply = await this.getTherapeuticSessionUseCase.call();
-    if (reply._tag === 'Left') {
+    if (reply._tag === 'Left' || reply.right._tag === 'Right') {
       this.emit(ExplanatoryState.sendFailed(result.left));
       this.emit(
         from.type === 'loadedVideo' || this.explenation === undefined
           ? from
           : ExplanatoryState.loadedText(this.user?.firstName, this.explenation),
       );
-      return;
-    }
-    if (reply.right._tag === 'Right') {
-      this.emit(ExplanatoryState.endSession());
       return;
     }
     await this.clearRecord(record);
