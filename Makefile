@@ -4,7 +4,8 @@
 start:
 	bash scripts/start.sh
 
-# Runs the whole suite: types, lint, jest, Android build check, web export, browser tests.
+# Runs the whole suite: types, lint, jest, Android build check, web export, browser tests, and the
+# first page under the development server of make start.
 test:
 	bash scripts/test_all.sh
 

@@ -1,7 +1,8 @@
 // Checks the Android build without an Android SDK: generates the native project with
 // `expo prebuild` in scratch copies of the app, once per environment, and reads what it
-// produced (application id, orientation, the app links of account e-mails). Builds that
-// lack a required setting must fail with a message naming it.
+// produced (application id, orientation, the app links of account e-mails, the permissions
+// the release manifest asks for). Builds that lack a required setting must fail with a message
+// naming it.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,18 @@ const ids: Record<string, string> = appJson.expo.extra.applicationIds;
 
 /** What an account e-mail links to; the app's deep-link handling reads these paths. */
 const ACCOUNT_LINK_PATHS = ['/api/v1/patients/set_password/', '/api/v1/patients/activate_account/'];
+
+/** The permissions the app's release manifest asks for: the network, and vibration for haptic feedback. */
+const ASKED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+/**
+ * Permissions that Expo's defaults or a library bring and the app never uses: the manifest marks
+ * them removed, so that no library's manifest adds them back when the manifests are merged.
+ */
+const REMOVED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 type Settings = Partial<Record<'APP_ENV' | 'EXPO_PUBLIC_STAGING_BASE_URL' | 'EXPO_PUBLIC_PRODUCTION_BASE_URL', string>>;
 
@@ -105,6 +118,24 @@ async function check(build: Build, index: number): Promise<void> {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(result.dir, 'android/app/src/main/AndroidManifest.xml'),
   );
+  const permissions = [
+    ...(manifest.manifest['uses-permission'] ?? []),
+    ...(manifest.manifest['uses-permission-sdk-23'] ?? []),
+  ].map((p) => p.$ as Record<string, string | undefined>);
+  const permissionNames = (removed: boolean) =>
+    permissions
+      .filter((p) => (p['tools:node'] === 'remove') === removed)
+      .map((p) => p['android:name'] ?? '')
+      .sort();
+  for (const [what, got, expected] of [
+    ['asks for', permissionNames(false), ASKED_PERMISSIONS],
+    ['marks removed', permissionNames(true), REMOVED_PERMISSIONS],
+  ] as const) {
+    if (JSON.stringify(got) !== JSON.stringify([...expected].sort())) {
+      fail(`the manifest ${what} ${JSON.stringify(got)}, expected ${JSON.stringify([...expected].sort())}`);
+    }
+  }
+
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
   const orientation = activity.$['android:screenOrientation'];
   if (orientation !== 'portrait') fail(`main activity orientation ${orientation}, expected portrait`);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The whole test suite: types, lint, unit and view tests, the Android build
-# check, the web export and the browser tests against the stand-in back end. Prints a summary and exits
+# check, the web export and the browser tests against the stand-in back end, and the development
+# server of make start (its first page in Polish and French). Prints a summary and exits
 # non-zero when any step fails.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -39,6 +40,8 @@ else
   results+=("FAIL  browser tests (no web export to test)")
   failed=$((failed + 1))
 fi
+# make start's development server builds its bundles itself, unlike the export: its first page in Polish and French.
+step "development server (make start, pl-PL and fr-CH)" bash scripts/dev_server_smoke.sh
 
 echo ""
 echo "==> summary"
