@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { AppRouter, StackRouter } from '@/core/router/app_router';
 import { AppRouterContext, PagePositionContext } from '@/core/router/router_context';
-import { TranslationProvider, type TranslationLocale } from '@/core/translation/translation';
+import { type TranslationLocale, TranslationProvider } from '@/core/translation/translation';
 import { AppBackButton } from './app_back_button';
 import { CustomAppBarLogo } from './custom_app_bar/custom_app_bar_logo';
 import { CustomAppBarLogoAndBack } from './custom_app_bar/custom_app_bar_logo_and_back';
+import { CustomAppBarLogoAndDrawer } from './custom_app_bar/custom_app_bar_logo_and_drawer';
 import { CustomAppBarLogoAndExit } from './custom_app_bar/custom_app_bar_logo_and_exit';
 import { CustomAppBarOnlySession } from './custom_app_bar/custom_app_bar_only_session';
-import { CustomAppBarLogoAndDrawer } from './custom_app_bar/custom_app_bar_logo_and_drawer';
 import { CustomAppBarTextAndButton } from './custom_app_bar/custom_app_bar_text_and_button';
 import { loadFrenchTexts } from './kit_test_utils';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AppLocalizationDelegate, TranslationProvider, type TranslationLocale } from '@/core/translation/translation';
+import { AppLocalizationDelegate, type TranslationLocale, TranslationProvider } from '@/core/translation/translation';
 import { OverlayHost } from './overlay_host';
 import { type OverlayRouter, overlayStore } from './overlay_store';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/app_colors';
-import { TranslationProvider, type TranslationLocale } from '@/core/translation/translation';
+import { type TranslationLocale, TranslationProvider } from '@/core/translation/translation';
 import { KitColors } from './app_text_styles';
 import { loadFrenchTexts } from './kit_test_utils';
 import { PasswordTextFieldWidget } from './password_text_field_widget';

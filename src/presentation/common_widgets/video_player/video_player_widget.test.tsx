@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { TranslationProvider, type TranslationLocale } from '@/core/translation/translation';
+import { type TranslationLocale, TranslationProvider } from '@/core/translation/translation';
 import { loadFrenchTexts } from '../kit_test_utils';
 import { VideoPlayerCubit } from './cubit/video_player_cubit';
 import { FakeVideoOrientation, FakeVideoPlayer, FakeWakeLock, flush } from './testing/fake_video_player';

@@ -70,12 +70,12 @@ export function VideoPlayerWidget({ onFullscreenChanged, onPlay, onRetry }: Prop
           <PlayerLayer state={state} cubit={cubit} picture={picture} onRetry={onRetry} />
           <View testID="video-player-controls" style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <ControlsLayer
-            state={state}
-            cubit={cubit}
-            onPlay={onPlay}
-            onFullscreen={toggleFullscreen}
-            isPortrait={isPortrait}
-          />
+              state={state}
+              cubit={cubit}
+              onPlay={onPlay}
+              onFullscreen={toggleFullscreen}
+              isPortrait={isPortrait}
+            />
           </View>
         </View>
       </View>

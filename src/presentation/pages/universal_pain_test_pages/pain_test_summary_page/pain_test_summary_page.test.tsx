@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppColors } from '@/core/themes/app_colors';
-import type { SpinePartEntity } from '@/domain/entity/analysis/spine_part_entity';
 import type { TranslationLocale } from '@/core/translation/translation';
+import type { SpinePartEntity } from '@/domain/entity/analysis/spine_part_entity';
 import { loadFrenchTexts, renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
 import { FakeStack, renderOnStack, STEPS } from '../testing/screen_fixtures';
 import { PainTestSummaryPage } from './pain_test_summary_page';

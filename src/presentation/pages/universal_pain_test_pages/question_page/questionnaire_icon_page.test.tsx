@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/themes/app_colors';
+import type { TranslationLocale } from '@/core/translation/translation';
 import type { AnswerEntity } from '@/domain/entity/questions/answer_entity';
 import type { QuestionEntity } from '@/domain/entity/questions/question_entity';
-import type { TranslationLocale } from '@/core/translation/translation';
 import { loadFrenchTexts, renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
 import { radioGroups } from '../testing/screen_fixtures';
 import { QuestionnaireIconPage } from './questionnaire_icon_page';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { TranslationLocale } from '@/core/translation/translation';
 import type { StackRouter } from '@/core/router/app_router';
 import type { PageRouteInfo, RouteData } from '@/core/router/page_route_info';
 import { PagePositionContext } from '@/core/router/router_context';
+import type { TranslationLocale } from '@/core/translation/translation';
 import type { AnalysisStepEntity } from '@/domain/entity/analysis/analysis_step_entity';
 import type { PainScaleEntity } from '@/domain/entity/analysis/pain_scale_entity';
 import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
