@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { fillCreateProfile, openRoute } from './account_steps';
 import { watchConsole } from './console_guard';
-import { shown, watchVideoAndGoOn } from './pain_test_steps';
+import { START, storedTest } from './journey_steps';
+import { cantBend, shown, watchVideoAndGoOn } from './pain_test_steps';
 import { recordedRequests, signInAsPatient, skipIntro, useScenario } from './standin';
 
-// What a screen reader in the browser learns of the controls: their roles and their checked,
+// What a screen reader in the browser learns of the controls: their roles, names and checked,
 // disabled and busy states, and the language of the page.
 
 const html = (page: Page) => page.locator('html');
@@ -187,3 +188,164 @@ test.describe('the language of the page', () => {
     consoleWatch.expectClean();
   });
 });
+
+/** What the controls are called in each of the app's languages. */
+const NAMES = {
+  'pl-PL': {
+    language: 'pl',
+    showPassword: 'Pokaż hasło',
+    hidePassword: 'Ukryj hasło',
+    menu: 'Menu',
+    myProfile: 'Mój profil',
+    profileOptions: 'Dane konta',
+    back: 'Wstecz',
+    close: 'Zamknij',
+    play: 'Odtwórz',
+    pause: 'Wstrzymaj',
+    fullScreen: 'Pełny ekran',
+    wellBeing: 'Jak oceniasz poziom własnego ogólnego samopoczucia w związku z obecnymi dolegliwościami w ciągu 24h?',
+    bendForwardStep: 'Etap 1 z 6: Skłon w przód',
+    tensionSide: /po której stronie możesz stwierdzić odczucie większego napięcia/,
+    left: 'Z lewej',
+    radiation: 'Czy odczuwasz równocześnie promieniowanie?',
+    no: 'Nie',
+    bendRightBlocked: 'Skłon w prawo, Ruch zablokowany',
+  },
+  'fr-CH': {
+    language: 'fr',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    menu: 'Menu',
+    myProfile: 'Mon dossier',
+    profileOptions: 'Données du compte',
+    back: 'Retour',
+    close: 'Fermer',
+    play: 'Lire',
+    pause: 'Pause',
+    fullScreen: 'Plein écran',
+    wellBeing:
+      'Comment évaluez-vous le niveau de votre état général par rapport aux affections actuelles pendant les dernières 24 heures?',
+    bendForwardStep: 'Étape 1 de 6: Flexion vers l’avant',
+    tensionSide: /de quel côté ressentez-vous une tension \/ raideur plus importante/,
+    left: 'Gauche',
+    radiation: 'Ressentez-vous également une irradiation au-delà de l’endroit indiqué ?',
+    no: 'Non',
+    bendRightBlocked: 'Inclinaison à droite, Mouvement bloqué',
+  },
+} as const;
+
+for (const [locale, names] of Object.entries(NAMES)) {
+  test.describe(`names a screen reader reads in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the password eye, the menu, the profile options and the back arrow are named in the page language', async ({
+      page,
+      request,
+    }) => {
+      await useScenario(request, 'fresh');
+      await skipIntro(page);
+      const consoleWatch = watchConsole(page);
+      await page.goto('/');
+      await page.getByTestId('home-login').click(START);
+      await expect(page.getByTestId('page-LoginRoute')).toBeVisible();
+      await page.getByTestId('login-email').fill('patient@example.com');
+      await page.getByTestId('login-password').fill('Password1!');
+      await expect(page.getByTestId('login-password')).toHaveAttribute('type', 'password');
+      await page.getByRole('button', { name: names.showPassword, exact: true }).click();
+      await expect(page.getByTestId('login-password')).not.toHaveAttribute('type', 'password');
+      await page.getByRole('button', { name: names.hidePassword, exact: true }).click();
+      await expect(page.getByTestId('login-password')).toHaveAttribute('type', 'password');
+      await page.getByTestId('login-submit').click();
+
+      await expect(page.getByTestId('page-PainChoiceMaleRoute')).toBeVisible(START);
+      await page.getByRole('button', { name: names.menu, exact: true }).click();
+      await page.getByRole('button', { name: names.myProfile, exact: true }).click();
+      await expect(page.getByTestId('page-MyProfileRoute')).toBeVisible();
+      await page.getByRole('button', { name: names.profileOptions }).click();
+      await expect(page.getByTestId('page-ProfileDataRoute')).toBeVisible();
+      await shown(page, 'page-ProfileDataRoute').getByRole('button', { name: names.back, exact: true }).click();
+      await expect(shown(page, 'page-MyProfileRoute')).toBeVisible();
+      await expect(shown(page, 'page-ProfileDataRoute')).toHaveCount(0);
+
+      const [login, ...again] = await recordedRequests(request, 'login');
+      expect(again).toEqual([]);
+      expect(login.body).toEqual({ email: 'patient@example.com', password: 'Password1!', locale: names.language });
+      expect(login.problems ?? []).toEqual([]);
+      expect((await recordedRequests(request, 'getPatientData')).map((r) => r.status)).toEqual([200]);
+      consoleWatch.expectClean();
+    });
+
+    test('the pain test names its groups by their questions, its choices by their states and its icons by what they do', async ({
+      page,
+      request,
+    }) => {
+      await useScenario(request, 'fresh');
+      await signInAsPatient(page);
+      const consoleWatch = watchConsole(page);
+      await page.goto('/');
+      await shown(page, 'pain-choice-lower-back').click(START);
+
+      const wellBeing = shown(page, 'page-LumbarWellBeingRoute');
+      const tiles = wellBeing.getByRole('radiogroup', { name: names.wellBeing, exact: true });
+      await expect(tiles.getByRole('radio')).toHaveCount(11);
+      await expect(tiles.getByRole('radio', { checked: true })).toHaveCount(0);
+      await tiles.getByRole('radio', { name: '4', exact: true }).click();
+      await expect(tiles.getByRole('radio', { checked: true })).toHaveAccessibleName('4');
+      await tiles.getByRole('radio', { name: '6', exact: true }).click();
+      await expect(tiles.getByRole('radio', { checked: true })).toHaveAccessibleName('6');
+      await expect(wellBeing.getByRole('button', { name: names.back, exact: true })).toBeVisible();
+      await shown(page, 'well-being-confirm').click();
+
+      const video = shown(page, 'page-PainTestVideoRoute');
+      await expect(video).toBeVisible();
+      await expect(video.getByRole('button', { name: names.back, exact: true })).toBeVisible();
+      await expect(video.getByRole('button', { name: names.close, exact: true })).toBeVisible();
+      await expect(video.getByRole('button', { name: names.play, exact: true })).toHaveCount(2);
+      await expect(video.getByRole('button', { name: names.fullScreen, exact: true })).toBeVisible();
+      await shown(page, 'video-player-play-centre').click();
+      await expect(video.getByRole('button', { name: names.pause, exact: true })).toBeVisible();
+      await shown(page, 'video-continue').click();
+
+      const wheel = shown(page, 'page-PainWheelRoute');
+      const points = wheel.getByRole('radiogroup', { name: names.bendForwardStep, exact: true });
+      await expect(points.getByRole('radio', { checked: true })).toHaveAccessibleName('0');
+      await points.getByRole('radio', { name: '3', exact: true }).first().click();
+      await expect(points.getByRole('radio', { checked: true })).toHaveAccessibleName('3', { timeout: 5_000 });
+      await shown(page, 'pain-wheel-confirm').click();
+
+      const sides = shown(page, 'page-PainSideRoute').getByRole('radiogroup', { name: names.tensionSide });
+      await expect(sides.getByRole('radio')).toHaveCount(3);
+      await sides.getByRole('radio', { name: names.left, exact: true }).click();
+      const radiation = shown(page, 'page-PainTestRadiationSideRoute').getByRole('radiogroup', {
+        name: names.radiation,
+      });
+      await expect(radiation.getByRole('radio', { checked: true })).toHaveCount(0);
+      await radiation.getByRole('radio', { name: names.no, exact: true }).click();
+
+      await shown(page, 'summary-continue').click();
+      await expect(shown(page, 'page-LumbarBendRightRoute')).toBeVisible();
+      await watchVideoAndGoOn(page);
+      await cantBend(page, 'painful');
+      const summary = shown(page, 'summary-tiles');
+      await expect(summary.getByRole('button', { name: names.bendRightBlocked, exact: true })).toBeVisible();
+      await expect(summary.getByRole('button', { name: names.bendRightBlocked, exact: true })).toHaveAttribute(
+        'data-testid',
+        'summary-tile-1',
+      );
+
+      expect(await storedTest(page, 'lumbarFlutterStorageKey')).toMatchObject({
+        well_being: 6,
+        a_scale: 3,
+        a_side: 'left',
+        a_radiation: false,
+        bp_possible: false,
+        bp_blockage: 'painful',
+      });
+      const videos = await recordedRequests(request, 'getPainTestVideo');
+      expect(videos.map((r) => [r.path, r.query, r.status])).toEqual([
+        ['/api/v1/pain_test_videos/lumbar', { locale: names.language }, 200],
+      ]);
+      consoleWatch.expectClean();
+    });
+  });
+}

@@ -93,7 +93,7 @@ export function WebDateDialog({
           <Pressable
             testID="date-picker-cancel"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t.close}
             onPress={() => finish(undefined)}
           >
             <Text style={styles.action}>✕</Text>

@@ -29,6 +29,17 @@ export const messagesFr: FrenchMessages = {
   noInternet: "Pas d'Internet. Vérifiez votre connexion pour pouvoir utiliser l'application.",
   somethingWentWrongExplenation:
     'Nous allons régler ce problème au plus vite possible. \nEntre le temps rafraichissez/synchronisez l’application.',
+  // Names a screen reader gives the icon-only controls and a blocked movement
+  back: 'Retour',
+  close: 'Fermer',
+  menu: 'Menu',
+  play: 'Lire',
+  pause: 'Pause',
+  fullScreen: 'Plein écran',
+  exitFullScreen: 'Quitter le plein écran',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
+  movementBlocked: 'Mouvement bloqué',
   // Welcome page, intro carousel and account-request mail
   madeBy: 'Créé par des thérapeutes pour leurs patients',
   login: "s'identifier",

@@ -29,6 +29,17 @@ export const messagesPl: PolishMessages = {
   analyzing: 'Analizuję twój test',
   noInternet: 'Brak internetu.\nSprawdź swoje połączenie by móc\nkorzystać z aplikacji.',
   somethingWentWrongExplenation: 'Naprawimy ten błąd tak szybko jak to \nmożliwe. W między czasie odśwież \naplikację.',
+  // Names a screen reader gives the icon-only controls and a blocked movement
+  back: 'Wstecz',
+  close: 'Zamknij',
+  menu: 'Menu',
+  play: 'Odtwórz',
+  pause: 'Wstrzymaj',
+  fullScreen: 'Pełny ekran',
+  exitFullScreen: 'Zamknij pełny ekran',
+  showPassword: 'Pokaż hasło',
+  hidePassword: 'Ukryj hasło',
+  movementBlocked: 'Ruch zablokowany',
   // Welcome page, intro carousel and account-request mail
   madeBy: 'Stworzony przez terapeutów\ndla pacjentów',
   login: 'logowanie',

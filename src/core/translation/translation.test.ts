@@ -21,8 +21,8 @@ beforeAll(async () => {
 });
 
 describe('catalogue tables', () => {
-  it('has 293 members: 283 plain texts and 10 messages with arguments', () => {
-    expect(keys).toHaveLength(293);
+  it('has 303 members: 293 plain texts and 10 messages with arguments', () => {
+    expect(keys).toHaveLength(303);
     expect(keys.filter((k) => typeof messagesPl[k] === 'function')).toHaveLength(10);
   });
 
@@ -51,6 +51,11 @@ describe('catalogue tables', () => {
       'L’application indique la cause de la douleur et adapte un programme thérapeutique efficace et personnalisé, en tout lieu et à tout moment.',
     ],
     ['lumbarShortcut', 'Odc. lędźwiowo-krzy...', 'Segment  lombo – sacrée'],
+    ['back', 'Wstecz', 'Retour'],
+    ['close', 'Zamknij', 'Fermer'],
+    ['exitFullScreen', 'Zamknij pełny ekran', 'Quitter le plein écran'],
+    ['hidePassword', 'Ukryj hasło', 'Masquer le mot de passe'],
+    ['movementBlocked', 'Ruch zablokowany', 'Mouvement bloqué'],
     ['newDayTitle', 'Dostępny jest nowy zestaw ćwiczeń!', 'Dostępny jest nowy zestaw ćwiczeń!'],
     [
       'deleteAccountEmailBody',

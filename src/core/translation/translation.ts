@@ -28,6 +28,17 @@ export type Translation = {
   readonly analyzing: string;
   readonly noInternet: string;
   readonly somethingWentWrongExplenation: string;
+  // Names a screen reader gives the icon-only controls and a blocked movement
+  readonly back: string;
+  readonly close: string;
+  readonly menu: string;
+  readonly play: string;
+  readonly pause: string;
+  readonly fullScreen: string;
+  readonly exitFullScreen: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly movementBlocked: string;
   // Welcome page, intro carousel and account-request mail
   readonly madeBy: string;
   readonly login: string;

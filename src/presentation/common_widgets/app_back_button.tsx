@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { h, w } from '@/core/extensions/screen_util';
+import { useTranslation } from '@/core/translation/translation';
 import { ICON_NATURAL_SIZE, KitAssets } from './kit_assets';
 import { KitImage } from './kit_image';
 import { useNearestRouter } from './kit_navigation';
@@ -14,10 +15,12 @@ type ArrowBoxProps = {
 
 /** The back arrow at its natural size, centred left in a transparent tappable box. */
 export function BackArrowBox({ onPress, width, height, testID = 'app-back-button' }: ArrowBoxProps) {
+  const t = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t.back}
       onPress={onPress}
       style={[styles.box, { width: w(width), height: h(height) }]}
     >

@@ -3,15 +3,18 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { AppRouter, StackRouter } from '@/core/router/app_router';
 import { AppRouterContext, PagePositionContext } from '@/core/router/router_context';
+import { type TranslationLocale, TranslationProvider } from '@/core/translation/translation';
 import { AppBackButton } from './app_back_button';
 import { CustomAppBarLogo } from './custom_app_bar/custom_app_bar_logo';
 import { CustomAppBarLogoAndBack } from './custom_app_bar/custom_app_bar_logo_and_back';
+import { CustomAppBarLogoAndDrawer } from './custom_app_bar/custom_app_bar_logo_and_drawer';
 import { CustomAppBarLogoAndExit } from './custom_app_bar/custom_app_bar_logo_and_exit';
 import { CustomAppBarOnlySession } from './custom_app_bar/custom_app_bar_only_session';
 import { CustomAppBarTextAndButton } from './custom_app_bar/custom_app_bar_text_and_button';
+import { loadFrenchTexts } from './kit_test_utils';
 
-/** Renders a bar on a page inside a nested router, under the root router. */
-function onNestedPage(ui: ReactElement) {
+/** Renders a bar on a page inside a nested router, under the root router, with the texts of `locale`. */
+function onNestedPage(ui: ReactElement, locale: TranslationLocale = 'pl-PL') {
   const root = {
     push: jest.fn(() => Promise.resolve(undefined)),
     replaceAll: jest.fn(),
@@ -19,17 +22,19 @@ function onNestedPage(ui: ReactElement) {
   };
   const nested = { pop: jest.fn(() => Promise.resolve(true)) };
   render(
-    <AppRouterContext.Provider value={root as unknown as AppRouter}>
-      <PagePositionContext.Provider
-        value={{
-          router: nested as unknown as StackRouter,
-          entryId: 'n1',
-          route: { name: 'PainWheelRoute', path: 'pain-wheel-page' },
-        }}
-      >
-        {ui}
-      </PagePositionContext.Provider>
-    </AppRouterContext.Provider>,
+    <TranslationProvider locale={locale}>
+      <AppRouterContext.Provider value={root as unknown as AppRouter}>
+        <PagePositionContext.Provider
+          value={{
+            router: nested as unknown as StackRouter,
+            entryId: 'n1',
+            route: { name: 'PainWheelRoute', path: 'pain-wheel-page' },
+          }}
+        >
+          {ui}
+        </PagePositionContext.Provider>
+      </AppRouterContext.Provider>
+    </TranslationProvider>,
   );
   return { root, nested };
 }
@@ -106,5 +111,65 @@ describe('the other bars', () => {
     fireEvent.press(screen.getByTestId('app-back-button'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(nested.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('names a screen reader gives the icon-only controls', () => {
+  beforeAll(loadFrenchTexts);
+
+  it.each<[string, ReactElement, string, Record<TranslationLocale, string>]>([
+    [
+      "the session bar's arrow",
+      <CustomAppBarOnlySession key="s" title="a" subtitle="b" showBack showClose />,
+      'app-back-button',
+      { 'pl-PL': 'Wstecz', 'fr-CH': 'Retour' },
+    ],
+    [
+      "the session bar's cross",
+      <CustomAppBarOnlySession key="s" title="a" subtitle="b" showBack showClose />,
+      'app-bar-close',
+      { 'pl-PL': 'Zamknij', 'fr-CH': 'Fermer' },
+    ],
+    [
+      "the logo bar's arrow",
+      <CustomAppBarLogo key="l" showBack />,
+      'app-back-button',
+      { 'pl-PL': 'Wstecz', 'fr-CH': 'Retour' },
+    ],
+    [
+      "the logo-and-back bar's arrow",
+      <CustomAppBarLogoAndBack key="b" />,
+      'app-back-button',
+      { 'pl-PL': 'Wstecz', 'fr-CH': 'Retour' },
+    ],
+    [
+      "the exit bar's cross",
+      <CustomAppBarLogoAndExit key="e" />,
+      'app-bar-close',
+      { 'pl-PL': 'Zamknij', 'fr-CH': 'Fermer' },
+    ],
+    [
+      "the text bar's arrow",
+      <CustomAppBarTextAndButton key="t" text="Profil" button={null} />,
+      'app-back-button',
+      { 'pl-PL': 'Wstecz', 'fr-CH': 'Retour' },
+    ],
+    [
+      "the drawer bar's menu button",
+      <CustomAppBarLogoAndDrawer key="d" logoLeft />,
+      'app-bar-menu',
+      { 'pl-PL': 'Menu', 'fr-CH': 'Menu' },
+    ],
+  ])('%s is a button named in the language of the page', (_name, bar, testID, names) => {
+    for (const locale of ['pl-PL', 'fr-CH'] as const) {
+      onNestedPage(bar, locale);
+      const control = screen.getByTestId(testID);
+      expect([locale, control.props.accessibilityRole, control.props.accessibilityLabel]).toEqual([
+        locale,
+        'button',
+        names[locale],
+      ]);
+      screen.unmount();
+    }
   });
 });

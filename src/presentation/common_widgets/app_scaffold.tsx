@@ -3,6 +3,7 @@ import { Animated, KeyboardAvoidingView, PanResponder, Platform, Pressable, Styl
 import { h, sw, w } from '@/core/extensions/screen_util';
 import { usePopGuard, useRouteData } from '@/core/router/router_context';
 import { AppColors } from '@/core/themes/app_colors';
+import { useTranslation } from '@/core/translation/translation';
 import { KitColors } from './app_text_styles';
 import { useRootRouter } from './kit_navigation';
 import { useSystemInsets } from './safe_insets';
@@ -99,6 +100,7 @@ export function EndDrawerHost({ endDrawer, children }: { endDrawer?: ReactNode; 
 
 /** The open drawer: a scrim that closes it and the panel sliding in from the end side. */
 function EndDrawerLayer({ children, onClose }: { children: ReactNode; onClose: () => void }) {
+  const t = useTranslation();
   const width = Math.min(304, sw(1) - 56);
   const offset = useRef(new Animated.Value(width)).current;
   const root = useRootRouter();
@@ -133,7 +135,7 @@ function EndDrawerLayer({ children, onClose }: { children: ReactNode; onClose: (
     <View style={StyleSheet.absoluteFill} testID="end-drawer">
       <Pressable
         testID="end-drawer-scrim"
-        accessibilityLabel="close"
+        accessibilityLabel={t.close}
         style={[StyleSheet.absoluteFill, { backgroundColor: KitColors.scrim }]}
         onPress={onClose}
       />

@@ -25,7 +25,7 @@ export function DialogWidget({ text, onClose }: Props) {
         <Pressable
           testID="dialog-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t.close}
           onPress={close}
           hitSlop={8}
         >

@@ -3,6 +3,7 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'r
 import { ErrorReportingBoundary } from '@/core/common_widgets/error_reporting_boundary';
 import { h, sw, w } from '@/core/extensions/screen_util';
 import { AppColors } from '@/core/themes/app_colors';
+import { useTranslation } from '@/core/translation/translation';
 import { DatePickerHost } from '@/platform/date_picker';
 import { SnackBarView } from './app_snack_bar';
 import { KitColors } from './app_text_styles';
@@ -70,6 +71,7 @@ export function OverlayHost({ children, router }: Props) {
 
 /** A modal bottom sheet: tapping outside it or dragging it down closes it and calls nothing. */
 function SheetLayer({ entry }: { entry: SheetEntry }) {
+  const t = useTranslation();
   const height = h(entry.height);
   const offset = useRef(new Animated.Value(height)).current;
 
@@ -94,7 +96,7 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
     <View style={StyleSheet.absoluteFill} testID="bottom-sheet-layer">
       <Pressable
         testID="bottom-sheet-scrim"
-        accessibilityLabel="close"
+        accessibilityLabel={t.close}
         style={[StyleSheet.absoluteFill, { backgroundColor: KitColors.scrim }]}
         onPress={() => overlayStore.removeSheet(entry.id)}
       />
@@ -120,11 +122,12 @@ function SheetLayer({ entry }: { entry: SheetEntry }) {
 
 /** A modal dialog centred over everything; a tap outside it closes it. */
 function DialogLayer({ entry }: { entry: DialogEntry }) {
+  const t = useTranslation();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="dialog-layer">
       <Pressable
         testID="dialog-scrim"
-        accessibilityLabel="close"
+        accessibilityLabel={t.close}
         style={[StyleSheet.absoluteFill, { backgroundColor: KitColors.scrim }]}
         onPress={() => overlayStore.removeDialog(entry.id)}
       />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { AppColors } from '@/core/themes/app_colors';
+import { useTranslation } from '@/core/translation/translation';
 import { FieldFrame, type FieldProps, type TextCapitalization } from './text_field_widget';
 
 type Props = FieldProps & {
@@ -11,6 +12,7 @@ type Props = FieldProps & {
 
 /** A field whose text stays hidden until its eye icon is tapped; each tap toggles. */
 export function PasswordTextFieldWidget({ textCapitalization = 'none', ...props }: Props) {
+  const t = useTranslation();
   const [hidden, setHidden] = useState(true);
   return (
     <FieldFrame
@@ -24,7 +26,7 @@ export function PasswordTextFieldWidget({ textCapitalization = 'none', ...props 
         <Pressable
           testID="password-visibility-toggle"
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          accessibilityLabel={hidden ? t.showPassword : t.hidePassword}
           onPress={() => setHidden((v) => !v)}
           style={styles.eye}
         >

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/app_colors';
+import { type TranslationLocale, TranslationProvider } from '@/core/translation/translation';
 import { KitColors } from './app_text_styles';
+import { loadFrenchTexts } from './kit_test_utils';
 import { PasswordTextFieldWidget } from './password_text_field_widget';
 import { FilteringTextInputFormatter, TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field_widget';
@@ -67,8 +70,18 @@ describe('TextFieldWidget', () => {
 });
 
 describe('PasswordTextFieldWidget', () => {
+  /** The field's eye reads the catalogue of the page it sits on. */
+  const inLocale =
+    (locale: TranslationLocale) =>
+    ({ children }: { children: ReactNode }) => <TranslationProvider locale={locale}>{children}</TranslationProvider>;
+  const wrapper = inLocale('pl-PL');
+
+  beforeAll(loadFrenchTexts);
+
   it('hides the text at first and toggles it with each tap of the eye', () => {
-    render(<PasswordTextFieldWidget testID="p" controller={new TextEditingController('tajne')} hintText="Hasło" />);
+    render(<PasswordTextFieldWidget testID="p" controller={new TextEditingController('tajne')} hintText="Hasło" />, {
+      wrapper,
+    });
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('eye-crossed')).toBeTruthy();
 
@@ -80,9 +93,25 @@ describe('PasswordTextFieldWidget', () => {
     expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
   });
 
+  it.each<[TranslationLocale, string, string]>([
+    ['pl-PL', 'Pokaż hasło', 'Ukryj hasło'],
+    ['fr-CH', 'Afficher le mot de passe', 'Masquer le mot de passe'],
+  ])('names the eye in %s by what a tap does: %s, then %s', (locale, show, hide) => {
+    render(<PasswordTextFieldWidget testID="p" controller={new TextEditingController('tajne')} hintText="Hasło" />, {
+      wrapper: inLocale(locale),
+    });
+    const eye = () => screen.getByTestId('password-visibility-toggle');
+    expect([eye().props.accessibilityRole, eye().props.accessibilityLabel]).toEqual(['button', show]);
+    fireEvent.press(eye());
+    expect(eye().props.accessibilityLabel).toBe(hide);
+    fireEvent.press(eye());
+    expect(eye().props.accessibilityLabel).toBe(show);
+  });
+
   it('takes a capitalisation and otherwise capitalises nothing', () => {
     const view = render(
       <PasswordTextFieldWidget testID="p" controller={new TextEditingController()} hintText="Hasło" />,
+      { wrapper },
     );
     expect(screen.getByTestId('p').props.autoCapitalize).toBe('none');
     view.rerender(

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { h } from '@/core/extensions/screen_util';
+import { useTranslation } from '@/core/translation/translation';
 import { useScaffold } from '../app_scaffold';
 import { AppLogo } from './app_logo';
 
@@ -28,11 +29,12 @@ export function CustomAppBarLogoAndDrawer({ logoLeft }: { logoLeft: boolean }) {
 /** The standard three-line menu icon. */
 function MenuButton() {
   const scaffold = useScaffold();
+  const t = useTranslation();
   return (
     <Pressable
       testID="app-bar-menu"
       accessibilityRole="button"
-      accessibilityLabel="menu"
+      accessibilityLabel={t.menu}
       onPress={() => scaffold?.openEndDrawer()}
       style={styles.menu}
       hitSlop={4}

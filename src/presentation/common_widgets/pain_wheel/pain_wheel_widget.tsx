@@ -34,6 +34,8 @@ type Props = {
    * that starts on them turns the ring.
    */
   children?: ReactNode;
+  /** The name a screen reader gives the ring's group of points: the question the wheel answers. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -42,7 +44,7 @@ type Props = {
  * so a drag redraws no view; only a change of the point at the top re-renders the two points
  * whose size changes.
  */
-export function PainWheelWidget({ scale, onChanged, children }: Props) {
+export function PainWheelWidget({ scale, onChanged, children, accessibilityLabel }: Props) {
   const { width: side } = useWindowDimensions();
   const onChangedRef = useRef(onChanged);
   onChangedRef.current = onChanged;
@@ -141,6 +143,7 @@ export function PainWheelWidget({ scale, onChanged, children }: Props) {
       </View>
       <Animated.View
         accessibilityRole="radiogroup"
+        accessibilityLabel={accessibilityLabel}
         pointerEvents="box-none"
         style={[StyleSheet.absoluteFill, { transform: [{ rotate: turn }] }]}
       >

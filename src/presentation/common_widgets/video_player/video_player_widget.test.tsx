@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { TranslationProvider } from '@/core/translation/translation';
+import { type TranslationLocale, TranslationProvider } from '@/core/translation/translation';
+import { loadFrenchTexts } from '../kit_test_utils';
 import { VideoPlayerCubit } from './cubit/video_player_cubit';
 import { FakeVideoOrientation, FakeVideoPlayer, FakeWakeLock, flush } from './testing/fake_video_player';
 import { VideoPlayerCubitProvider } from './video_player_cubit_provider';
@@ -11,7 +12,7 @@ jest.mock('@/platform/video_player_orientation', () => ({
   videoOrientationController: { lock: (o: string) => mockLock(o) },
 }));
 
-function setUp() {
+function setUp(locale: TranslationLocale = 'pl-PL') {
   const players: FakeVideoPlayer[] = [];
   const cubit = new VideoPlayerCubit({
     createPlayer: (url) => {
@@ -24,7 +25,7 @@ function setUp() {
   });
   const callbacks = { onFullscreenChanged: jest.fn(), onPlay: jest.fn(), onRetry: jest.fn() };
   render(
-    <TranslationProvider locale="pl-PL">
+    <TranslationProvider locale={locale}>
       <VideoPlayerCubitProvider create={() => cubit}>
         <VideoPlayerWidget {...callbacks} />
       </VideoPlayerCubitProvider>
@@ -33,8 +34,8 @@ function setUp() {
   return { cubit, players, callbacks };
 }
 
-async function ready() {
-  const t = setUp();
+async function ready(locale: TranslationLocale = 'pl-PL') {
+  const t = setUp(locale);
   let init: Promise<void> = Promise.resolve();
   act(() => {
     init = t.cubit.init('https://videos.example/a.mp4');
@@ -59,6 +60,36 @@ afterEach(() => {
 });
 
 describe('VideoPlayerWidget', () => {
+  describe('names its buttons in the language of the page', () => {
+    beforeAll(loadFrenchTexts);
+    const nameOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+
+    it.each([
+      ['pl-PL', { play: 'Odtwórz', pause: 'Wstrzymaj', full: 'Pełny ekran', exit: 'Zamknij pełny ekran' }],
+      ['fr-CH', { play: 'Lire', pause: 'Pause', full: 'Plein écran', exit: 'Quitter le plein écran' }],
+    ] as const)(
+      '%s: play and full screen while paused, pause while playing, leaving full screen in landscape',
+      async (locale, names) => {
+        const { cubit } = await ready(locale);
+        expect([
+          nameOf('video-player-play-centre'),
+          nameOf('video-player-play'),
+          nameOf('video-player-fullscreen'),
+        ]).toEqual([names.play, names.play, names.full]);
+        await act(async () => {
+          await cubit.play();
+        });
+        expect([nameOf('video-player-pause'), nameOf('video-player-fullscreen')]).toEqual([names.pause, names.full]);
+
+        const portrait = Dimensions.get('window');
+        const landscape = { width: 690, height: 360, scale: 1, fontScale: 1 };
+        restore = () => act(() => Dimensions.set({ window: portrait, screen: portrait }));
+        act(() => Dimensions.set({ window: landscape, screen: landscape }));
+        expect(nameOf('video-player-fullscreen')).toBe(names.exit);
+      },
+    );
+  });
+
   it('shows the round play button when ready; starting reports onPlay and hides the bar after 2 s', async () => {
     const { cubit, callbacks } = await ready();
     expect(screen.getByTestId('video-player-play-centre')).toBeTruthy();

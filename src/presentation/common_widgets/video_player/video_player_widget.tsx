@@ -69,7 +69,13 @@ export function VideoPlayerWidget({ onFullscreenChanged, onPlay, onRetry }: Prop
         <View testID="video-player-frame" style={picture ?? styles.fullWidth}>
           <PlayerLayer state={state} cubit={cubit} picture={picture} onRetry={onRetry} />
           <View testID="video-player-controls" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <ControlsLayer state={state} cubit={cubit} onPlay={onPlay} onFullscreen={toggleFullscreen} />
+            <ControlsLayer
+              state={state}
+              cubit={cubit}
+              onPlay={onPlay}
+              onFullscreen={toggleFullscreen}
+              isPortrait={isPortrait}
+            />
           </View>
         </View>
       </View>
@@ -146,9 +152,13 @@ type ControlsLayerProps = {
   cubit: VideoPlayerCubit;
   onPlay: (started: boolean) => void;
   onFullscreen: () => Promise<void>;
+  /** The full-screen button enters full screen from portrait and leaves it from landscape. */
+  isPortrait: boolean;
 };
 
-function ControlsLayer({ state, cubit, onPlay, onFullscreen }: ControlsLayerProps) {
+function ControlsLayer({ state, cubit, onPlay, onFullscreen, isPortrait }: ControlsLayerProps) {
+  const t = useTranslation();
+  const fullscreenLabel = isPortrait ? t.fullScreen : t.exitFullScreen;
   switch (state.type) {
     case 'loading':
       return <Spinner />;
@@ -157,9 +167,9 @@ function ControlsLayer({ state, cubit, onPlay, onFullscreen }: ControlsLayerProp
       if (!state.videoIndicatorVisibility) return null;
       return (
         <Bar opacity={0.4}>
-          <BarButton name="pause" label="pause" onPress={() => void cubit.pause()} />
+          <BarButton name="pause" label={t.pause} onPress={() => void cubit.pause()} />
           <VideoProgressBar controller={state.controller} height={12} />
-          <BarButton name="fullscreen" label="fullscreen" onPress={() => void onFullscreen()} />
+          <BarButton name="fullscreen" label={fullscreenLabel} onPress={() => void onFullscreen()} />
         </Bar>
       );
     case 'paused': {
@@ -173,7 +183,7 @@ function ControlsLayer({ state, cubit, onPlay, onFullscreen }: ControlsLayerProp
             <Pressable
               testID="video-player-play-centre"
               accessibilityRole="button"
-              accessibilityLabel="play"
+              accessibilityLabel={t.play}
               onPress={start}
               style={styles.centreButton}
             >
@@ -181,11 +191,11 @@ function ControlsLayer({ state, cubit, onPlay, onFullscreen }: ControlsLayerProp
             </Pressable>
           </View>
           <Bar opacity={0.2}>
-            <BarButton name="play" label="play" onPress={start} />
+            <BarButton name="play" label={t.play} onPress={start} />
             <VideoProgressBar controller={state.controller} height={h(12)} />
             <BarButton
               name="fullscreen"
-              label="fullscreen"
+              label={fullscreenLabel}
               onPress={() => {
                 void onFullscreen().then(() => onPlay(true));
               }}

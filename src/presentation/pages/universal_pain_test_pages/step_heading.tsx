@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { getText, type TranslationEnum } from '@/core/enums/translation_enum';
 import { sp } from '@/core/extensions/screen_util';
-import { useTranslation } from '@/core/translation/translation';
+import { type Translation, useTranslation } from '@/core/translation/translation';
 import type { AnalysisStepEntity } from '@/domain/entity/analysis/analysis_step_entity';
 import { AppTextStyles } from '@/presentation/common_widgets/app_text_styles';
 
@@ -25,6 +25,13 @@ export function StepHeading({
       </Text>
     </Text>
   );
+}
+
+/** The step heading as one line of ordinary case, "Etap 2 z 6: Skłon w prawo": the name of the step. */
+export function stepName(t: Translation, currentStepIndex: number, steps: readonly AnalysisStepEntity[]): string {
+  const step = steps[currentStepIndex];
+  const number = t.stepFrom(currentStepIndex + 1, steps.length);
+  return step ? `${number}: ${getText(step.title, t)}` : number;
 }
 
 /** A title shown instead of the step heading (the simple feedback's movement). */

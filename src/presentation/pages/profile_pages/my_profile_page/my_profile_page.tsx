@@ -95,6 +95,7 @@ function Body({ patientData, activities }: BodyProps) {
               <Pressable
                 testID="my-profile-options"
                 accessibilityRole="button"
+                accessibilityLabel={t.profileData}
                 onPress={() => void router.push(ProfileDataRoute)}
                 style={styles.options}
               >

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppColors } from '@/core/themes/app_colors';
-import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
+import type { TranslationLocale } from '@/core/translation/translation';
+import { loadFrenchTexts, renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
 import { PainTestRadiationSidePage } from '../pain_test_radiation_page/pain_test_radiation_side_page';
-import { FakeStack, renderOnStack } from '../testing/screen_fixtures';
+import { FakeStack, radioGroups, renderOnStack } from '../testing/screen_fixtures';
 import { PainSidePage } from './pain_side_page';
 
 const QUESTION = 'Po której stronie?';
@@ -78,4 +79,80 @@ describe.each([
     expect(onTapButton.mock.calls).toEqual([[first[2]], [second[2]]]);
     expect(screen.getByTestId(first[0])).toHaveStyle({ backgroundColor: '#D6E3E9' });
   });
+});
+
+describe('what a screen reader reads of the answers', () => {
+  beforeAll(loadFrenchTexts);
+
+  it.each<[string, TranslationLocale, string, (onTap: jest.Mock) => React.ReactElement, string, string[]]>([
+    [
+      'side',
+      'pl-PL',
+      'Z której strony dominuje ból?',
+      (onTap) => (
+        <PainSidePage
+          onTapButton={onTap}
+          imagePath={IMAGE}
+          spinePart="dorsalUpper"
+          questionText="Z której strony dominuje ból?"
+        />
+      ),
+      'pain-side-middle',
+      ['Z lewej', 'Z prawej', 'Pośrodku (w obie strony)'],
+    ],
+    [
+      'side',
+      'fr-CH',
+      'De quel côté la douleur domine-t-elle ?',
+      (onTap) => (
+        <PainSidePage
+          onTapButton={onTap}
+          imagePath={IMAGE}
+          spinePart="lumbar"
+          questionText="De quel côté la douleur domine-t-elle ?"
+        />
+      ),
+      'pain-side-middle',
+      ['Gauche', 'Droite', 'Au milieu (deux côtés)'],
+    ],
+    [
+      'yes/no',
+      'pl-PL',
+      'Czy ból promieniuje?',
+      (onTap) => (
+        <PainTestRadiationSidePage
+          onTapButton={onTap}
+          imagePath={IMAGE}
+          spinePart="cervicalLower"
+          questionText="Czy ból promieniuje?"
+        />
+      ),
+      'radiation-no',
+      ['Tak', 'Nie'],
+    ],
+    [
+      'yes/no',
+      'fr-CH',
+      'La douleur irradie-t-elle?',
+      (onTap) => (
+        <PainTestRadiationSidePage
+          onTapButton={onTap}
+          imagePath={IMAGE}
+          spinePart="cervicalLower"
+          questionText="La douleur irradie-t-elle?"
+        />
+      ),
+      'radiation-no',
+      ['Oui', 'Non'],
+    ],
+  ])(
+    'the %s answers in %s are one group named by the question; the last one tapped is checked',
+    (_screen, locale, question, build, tapped, names) => {
+      renderWithKit(build(jest.fn()), undefined, locale);
+      expect(radioGroups()).toEqual([{ name: question, radios: names.map((n) => [n, false]) }]);
+      fireEvent.press(screen.getByTestId(tapped));
+      const last = names.length - 1;
+      expect(radioGroups()).toEqual([{ name: question, radios: names.map((n, i) => [n, i === last]) }]);
+    },
+  );
 });

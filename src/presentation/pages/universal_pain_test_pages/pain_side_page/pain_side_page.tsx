@@ -45,7 +45,11 @@ export function PainSidePage({ onTapButton, imagePath, spinePart, questionText }
           <CustomAppBarOnlySession title={ValueUtils.getShortcut(spinePart, t)} subtitle={t.test} showClose showBack />
           <Text style={[styles.question, { marginTop: h(48), paddingHorizontal: w(20) }]}>{questionText}</Text>
           <View style={styles.flex} />
-          <View accessibilityRole="radiogroup" style={{ gap: h(10), marginBottom: h(38) }}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={questionText}
+            style={{ gap: h(10), marginBottom: h(38) }}
+          >
             {ANSWERS.map(({ side, text }) => (
               <SideAnswerButton
                 key={side}

@@ -43,7 +43,7 @@ export function PainTestRadiationSidePage({ spinePart, onTapButton, imagePath, q
           <CustomAppBarOnlySession title={ValueUtils.getShortcut(spinePart, t)} subtitle={t.test} showClose showBack />
           <Text style={[styles.question, { marginTop: h(48), paddingHorizontal: w(10) }]}>{questionText}</Text>
           <View style={{ flex: 5 }} />
-          <View accessibilityRole="radiogroup" style={{ gap: h(10) }}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={questionText} style={{ gap: h(10) }}>
             {answers.map(({ value, label, testID }) => (
               <SideAnswerButton
                 key={testID}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppColors } from '@/core/themes/app_colors';
+import type { TranslationLocale } from '@/core/translation/translation';
 import type { SpinePartEntity } from '@/domain/entity/analysis/spine_part_entity';
-import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
+import { loadFrenchTexts, renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
 import { FakeStack, renderOnStack, STEPS } from '../testing/screen_fixtures';
 import { PainTestSummaryPage } from './pain_test_summary_page';
 
@@ -22,7 +23,11 @@ const EMPTY: SpinePartEntity = {
 };
 const GREY = '#DADADA';
 
-function show(entity: SpinePartEntity, spinePart: 'lumbar' | 'cervicalLower' | 'dorsalUpper' = 'lumbar') {
+function show(
+  entity: SpinePartEntity,
+  spinePart: 'lumbar' | 'cervicalLower' | 'dorsalUpper' = 'lumbar',
+  locale: TranslationLocale = 'pl-PL',
+) {
   const onElementClick = jest.fn();
   const onContinueButtonClick = jest.fn();
   renderWithKit(
@@ -33,6 +38,8 @@ function show(entity: SpinePartEntity, spinePart: 'lumbar' | 'cervicalLower' | '
       onElementClick={onElementClick}
       onContinueButtonClick={onContinueButtonClick}
     />,
+    undefined,
+    locale,
   );
   return { onElementClick, onContinueButtonClick };
 }
@@ -68,6 +75,37 @@ describe('PainTestSummaryPage', () => {
     expect(screen.queryByTestId('summary-value-2')).toBeNull();
     expect(screen.getByTestId('summary-value-5')).toHaveTextContent('1');
     expect(screen.queryByTestId('summary-side-middle-3')).toBeNull();
+  });
+
+  describe('what a screen reader reads of a blocked movement', () => {
+    beforeAll(loadFrenchTexts);
+
+    it.each<[TranslationLocale, string, string]>([
+      ['pl-PL', 'Skłon w prawo, Ruch zablokowany', 'Skłon w tył, Ruch zablokowany'],
+      ['fr-CH', 'Inclinaison à droite, Mouvement bloqué', 'Extension vers l’arrière, Mouvement bloqué'],
+    ])(
+      '%s: a tile blocked with or without pain says so in its name; the other tiles read what they show',
+      (locale, right, back) => {
+        show(
+          {
+            ...EMPTY,
+            frontScale: 2,
+            rightSideScale: 4,
+            rightSideBlockage: 'painful',
+            leftSideScale: 5,
+            backScale: 0,
+            backBlockage: 'not_painful',
+            rightRotationScale: 7,
+          },
+          'lumbar',
+          locale,
+        );
+        const names = STEPS.map((_, i) => screen.getByTestId(`summary-tile-${i}`).props.accessibilityLabel);
+        expect(names).toEqual([undefined, right, undefined, back, undefined, undefined]);
+        expect(screen.getByRole('button', { name: right })).toBe(screen.getByTestId('summary-tile-1'));
+        expect(screen.getByRole('button', { name: back })).toBe(screen.getByTestId('summary-tile-3'));
+      },
+    );
   });
 
   it.each([

@@ -149,11 +149,15 @@ function SummaryTile({
   const color = tileColor(entity, step.stepType, index);
   const drawn = color ?? EMPTY_TILE_COLOR;
   const side = tileSide(entity, step.stepType);
-  const [first, ...rest] = splitBySpaces(getText(step.title, t));
+  const title = getText(step.title, t);
+  const [first, ...rest] = splitBySpaces(title);
+  // The prohibition mark is a picture: a blocked movement says so in its name.
+  const blocked = value === PAINFUL_BLOCKAGE || value === NOT_PAINFUL_BLOCKAGE;
   return (
     <Pressable
       testID={`summary-tile-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={blocked ? `${title}, ${t.movementBlocked}` : undefined}
       accessibilityValue={{ text: drawn }}
       onPress={onPress}
       style={styles.tile}

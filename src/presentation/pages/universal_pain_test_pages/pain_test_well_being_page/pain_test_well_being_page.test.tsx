@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppColors } from '@/core/themes/app_colors';
-import { renderWithKit, resetOverlays } from '@/presentation/common_widgets/kit_test_utils';
+import { loadFrenchTexts, renderWithKit, resetOverlays } from '@/presentation/common_widgets/kit_test_utils';
 import { overlayStore } from '@/presentation/common_widgets/overlay_store';
-import { FakeStack, renderOnStack } from '../testing/screen_fixtures';
+import { FakeStack, radioGroups, renderOnStack } from '../testing/screen_fixtures';
 import { PainTestWellBeingPage, wellBeingLevelOf } from './pain_test_well_being_page';
 
 beforeEach(() => resetOverlays());
@@ -77,4 +77,32 @@ describe('PainTestWellBeingPage', () => {
       expect(screen.getByTestId('app-bar-session-title')).toHaveTextContent('FEEDBACK / ANALIZA');
     },
   );
+
+  describe('what a screen reader reads', () => {
+    beforeAll(loadFrenchTexts);
+    const tiles = (checked?: number) =>
+      Array.from({ length: 11 }, (_, value): [string, boolean] => [String(value), value === checked]);
+
+    it.each([
+      ['pl-PL', 'Jak oceniasz poziom własnego ogólnego samopoczucia w związku z obecnymi dolegliwościami w ciągu 24h?'],
+      [
+        'fr-CH',
+        'Comment évaluez-vous le niveau de votre état général par rapport aux affections actuelles pendant les dernières 24 heures?',
+      ],
+    ] as const)(
+      '%s: the tiles are one group named by the question, and the tapped tile is the checked one',
+      (locale, question) => {
+        renderWithKit(
+          <PainTestWellBeingPage isControlPainTest={false} onButtonPressed={jest.fn()} />,
+          undefined,
+          locale,
+        );
+        expect(radioGroups()).toEqual([{ name: question, radios: tiles() }]);
+        fireEvent.press(screen.getByTestId('well-being-tile-7'));
+        expect(radioGroups()).toEqual([{ name: question, radios: tiles(7) }]);
+        fireEvent.press(screen.getByTestId('well-being-tile-0'));
+        expect(radioGroups()).toEqual([{ name: question, radios: tiles(0) }]);
+      },
+    );
+  });
 });

@@ -72,7 +72,11 @@ export function PainTestWellBeingPage({
           >
             {t.generalWellBeingDescriptionPartTwo}
           </Text>
-          <View style={[styles.tiles, { marginTop: h(24), columnGap: w(24), rowGap: h(24) }]}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t.generalWellBeingDescriptionPartOne}
+            style={[styles.tiles, { marginTop: h(24), columnGap: w(24), rowGap: h(24) }]}
+          >
             {VALUES.map((value) => {
               const selected = value === chosen;
               return (
@@ -82,6 +86,7 @@ export function PainTestWellBeingPage({
                   number={value}
                   backgroundColor={selected ? (painColor(value) ?? IDLE_TILE) : IDLE_TILE}
                   textColor={selected ? AppColors.white : IDLE_NUMBER}
+                  checked={selected}
                   onPress={() => setChosen(value)}
                 />
               );

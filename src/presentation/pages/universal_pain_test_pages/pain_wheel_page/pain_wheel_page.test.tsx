@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetOverlays } from '@/presentation/common_widgets/kit_test_utils';
-import { FakeStack, renderOnStack, SCALE, STEPS } from '../testing/screen_fixtures';
+import type { TranslationLocale } from '@/core/translation/translation';
+import { loadFrenchTexts, resetOverlays } from '@/presentation/common_widgets/kit_test_utils';
+import { FakeStack, radioGroups, renderOnStack, SCALE, STEPS } from '../testing/screen_fixtures';
 import { PainWheelPage } from './pain_wheel_page';
 
 const mockLock = jest.fn();
@@ -14,12 +15,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function show(props: Partial<Parameters<typeof PainWheelPage>[0]> = {}) {
+function show(props: Partial<Parameters<typeof PainWheelPage>[0]> = {}, locale: TranslationLocale = 'pl-PL') {
   const stack = new FakeStack();
   const onConfirmButtonClick = jest.fn();
   renderOnStack(
     <PainWheelPage scale={SCALE} spinePart="dorsalUpper" onConfirmButtonClick={onConfirmButtonClick} {...props} />,
     stack,
+    locale,
   );
   act(() => jest.advanceTimersByTime(1));
   return { stack, onConfirmButtonClick };
@@ -76,5 +78,42 @@ describe('PainWheelPage', () => {
     expect(screen.getByTestId('step-heading')).toHaveTextContent('ETAP 5 Z 6: ROTACJA W PRAWO');
     expect(screen.getByTestId('app-bar-session-title')).toHaveTextContent('ODC. PIERSIOWY POZ. ŁOP. / TEST');
     expect(screen.queryByTestId('exercise-title')).toBeNull();
+  });
+
+  describe('what a screen reader reads of the wheel', () => {
+    beforeAll(loadFrenchTexts);
+
+    it.each<[string, TranslationLocale, Partial<Parameters<typeof PainWheelPage>[0]>, string]>([
+      ['a movement of the test', 'pl-PL', { currentStepIndex: 1, steps: STEPS }, 'Etap 2 z 6: Skłon w prawo'],
+      ['a movement of the test', 'fr-CH', { currentStepIndex: 1, steps: STEPS }, 'Étape 2 de 6: Inclinaison à droite'],
+      ['the simple feedback', 'pl-PL', { exerciseName: 'bendBack' }, 'Skłon w tył'],
+      ['the simple feedback', 'fr-CH', { exerciseName: 'bendBack' }, 'Extension vers l’arrière'],
+    ])(
+      'on %s in %s its points are one group named by the step, the point at the top checked',
+      (_case, locale, props, name) => {
+        show(props, locale);
+        const [wheel, ...others] = radioGroups();
+        expect(others).toEqual([]);
+        expect(wheel.name).toBe(name);
+        // Thirteen points; the two blockage entries above 10 are labelled 0 and 1 again.
+        expect(wheel.radios.map(([label]) => label)).toEqual([
+          '0',
+          '1',
+          '2',
+          '3',
+          '4',
+          '5',
+          '6',
+          '7',
+          '8',
+          '9',
+          '10',
+          '0',
+          '1',
+        ]);
+        expect(wheel.radios.map(([, checked]) => checked).indexOf(true)).toBe(0);
+        expect(wheel.radios.filter(([, checked]) => checked)).toHaveLength(1);
+      },
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SpinePart } from '@/core/enums/spine_part';
-import type { TranslationEnum } from '@/core/enums/translation_enum';
+import { getText, type TranslationEnum } from '@/core/enums/translation_enum';
 import { h, sp, w } from '@/core/extensions/screen_util';
 import { ValueUtils } from '@/core/extensions/value_utils';
 import type { PageProps } from '@/core/router/page_builders';
@@ -22,7 +22,7 @@ import { AnalysisStepsRow } from '@/presentation/common_widgets/heads_row/analys
 import { KitImage } from '@/presentation/common_widgets/kit_image';
 import { useNearestRouter } from '@/presentation/common_widgets/kit_navigation';
 import { PainWheelWidget } from '@/presentation/common_widgets/pain_wheel/pain_wheel_widget';
-import { ExerciseTitle, StepHeading } from '../step_heading';
+import { ExerciseTitle, StepHeading, stepName } from '../step_heading';
 
 const POINTER = appAsset('assets/svg/selected_arrow.svg', 24 / 16);
 const CIRCULAR_ARROW = appAsset('assets/svg/circular_arrow.svg');
@@ -59,6 +59,12 @@ export function PainWheelPage({
   const chosen = useRef(0);
   const confirm = () => onConfirmButtonClick(chosen.current);
   const hasSteps = steps !== undefined && currentStepIndex !== undefined;
+  // The wheel answers the step's question: it bears the step heading's name, or the exercise's.
+  const wheelName = hasSteps
+    ? stepName(t, currentStepIndex, steps)
+    : exerciseName !== undefined
+      ? getText(exerciseName, t)
+      : undefined;
 
   useEffect(() => {
     void orientationController.lock('portraitUp');
@@ -83,6 +89,7 @@ export function PainWheelPage({
             <View style={[styles.wheel, { top: 10 }]}>
               <PainWheelWidget
                 scale={scale}
+                accessibilityLabel={wheelName}
                 onChanged={(value) => {
                   chosen.current = value;
                 }}

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/themes/app_colors';
+import type { TranslationLocale } from '@/core/translation/translation';
 import type { AnswerEntity } from '@/domain/entity/questions/answer_entity';
 import type { QuestionEntity } from '@/domain/entity/questions/question_entity';
-import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
+import { loadFrenchTexts, renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
+import { radioGroups } from '../testing/screen_fixtures';
 import { QuestionnaireIconPage } from './questionnaire_icon_page';
 
 const ANSWERS: readonly AnswerEntity[] = [
@@ -20,7 +22,7 @@ const QUESTION: QuestionEntity = {
 };
 const PICTURE = 'assets/png/whole_body_one_point.png';
 
-function show(props: Partial<Parameters<typeof QuestionnaireIconPage>[0]> = {}) {
+function show(props: Partial<Parameters<typeof QuestionnaireIconPage>[0]> = {}, locale: TranslationLocale = 'pl-PL') {
   const onButtonClick = jest.fn();
   renderWithKit(
     <QuestionnaireIconPage
@@ -31,6 +33,8 @@ function show(props: Partial<Parameters<typeof QuestionnaireIconPage>[0]> = {}) 
       isIconPage={false}
       {...props}
     />,
+    undefined,
+    locale,
   );
   return onButtonClick;
 }
@@ -101,5 +105,19 @@ describe('QuestionnaireIconPage', () => {
   ])('a question text of %s', (_n, title, size) => {
     show({ question: { ...QUESTION, title } });
     expect(StyleSheet.flatten(screen.getByTestId('question-title').props.style).fontSize).toBeCloseTo(size());
+  });
+
+  describe('what a screen reader reads of the answers', () => {
+    beforeAll(loadFrenchTexts);
+
+    it.each<[TranslationLocale, string, string[]]>([
+      ['pl-PL', 'Do jakiego poziomu promieniuje ból?', ['Do pośladka', 'Do uda (Do łydki)', 'Do stopy']],
+      ['fr-CH', 'Jusqu’à quel niveaula douleur irradie-t-elle?', ['Fesse', 'Cuisse (Mollet)', 'Pied']],
+    ])('%s: one group named by the question, the remembered answer checked', (locale, question, names) => {
+      show({ isAnswerRemembered: true }, locale);
+      expect(radioGroups()).toEqual([{ name: question, radios: names.map((n) => [n, false]) }]);
+      fireEvent.press(screen.getByTestId('answer-1'));
+      expect(radioGroups()).toEqual([{ name: question, radios: names.map((n, i) => [n, i === 1]) }]);
+    });
   });
 });

@@ -107,37 +107,39 @@ export function QuestionnaireIconPage({
             />
           ) : null}
           <View style={styles.flex} />
-          {question.answers.map((answer, index) => {
-            const marked = remembered && pressed === index;
-            return (
-              <Pressable
-                // biome-ignore lint/suspicious/noArrayIndexKey: the answers keep their order
-                key={index}
-                testID={`answer-${index}`}
-                accessibilityRole="radio"
-                aria-checked={marked}
-                onPress={() => press(index, answer)}
-                style={({ pressed: down }) => [
-                  styles.answer,
-                  { minHeight: h(50), marginHorizontal: w(10), marginVertical: 4 },
-                  { backgroundColor: marked || down ? AppColors.primary : ANSWER_LIGHT },
-                ]}
-              >
-                {({ pressed: down }) => (
-                  <>
-                    <Text style={[styles.answerText, { color: marked || down ? ANSWER_LIGHT : AppColors.primary }]}>
-                      {capitalize(getText(answer.title, t))}
-                    </Text>
-                    {answer.subtitle !== undefined ? (
+          <View testID="question-answers" accessibilityRole="radiogroup" accessibilityLabel={questionText}>
+            {question.answers.map((answer, index) => {
+              const marked = remembered && pressed === index;
+              return (
+                <Pressable
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the answers keep their order
+                  key={index}
+                  testID={`answer-${index}`}
+                  accessibilityRole="radio"
+                  aria-checked={marked}
+                  onPress={() => press(index, answer)}
+                  style={({ pressed: down }) => [
+                    styles.answer,
+                    { minHeight: h(50), marginHorizontal: w(10), marginVertical: 4 },
+                    { backgroundColor: marked || down ? AppColors.primary : ANSWER_LIGHT },
+                  ]}
+                >
+                  {({ pressed: down }) => (
+                    <>
                       <Text style={[styles.answerText, { color: marked || down ? ANSWER_LIGHT : AppColors.primary }]}>
-                        {`(${getText(answer.subtitle, t)})`}
+                        {capitalize(getText(answer.title, t))}
                       </Text>
-                    ) : null}
-                  </>
-                )}
-              </Pressable>
-            );
-          })}
+                      {answer.subtitle !== undefined ? (
+                        <Text style={[styles.answerText, { color: marked || down ? ANSWER_LIGHT : AppColors.primary }]}>
+                          {`(${getText(answer.subtitle, t)})`}
+                        </Text>
+                      ) : null}
+                    </>
+                  )}
+                </Pressable>
+              );
+            })}
+          </View>
           {onFinishButtonClick !== undefined ? (
             <Pressable
               testID="question-results"

@@ -1,7 +1,9 @@
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { StackRouter } from '@/core/router/app_router';
 import type { PageRouteInfo, RouteData } from '@/core/router/page_route_info';
 import { PagePositionContext } from '@/core/router/router_context';
+import type { TranslationLocale } from '@/core/translation/translation';
 import type { AnalysisStepEntity } from '@/domain/entity/analysis/analysis_step_entity';
 import type { PainScaleEntity } from '@/domain/entity/analysis/pain_scale_entity';
 import { renderWithKit } from '@/presentation/common_widgets/kit_test_utils';
@@ -58,13 +60,48 @@ export class FakeStack implements Pick<StackRouter, 'currentRoute' | 'push' | 'p
   }
 }
 
-/** Renders a screen as the top page of `stack`. */
-export function renderOnStack(ui: ReactElement, stack: FakeStack) {
+/** Renders a screen as the top page of `stack`, with the texts of `locale` (Polish unless given). */
+export function renderOnStack(ui: ReactElement, stack: FakeStack, locale: TranslationLocale = 'pl-PL') {
   return renderWithKit(
     <PagePositionContext.Provider
       value={{ router: stack as unknown as StackRouter, entryId: 'e1', route: stack.route }}
     >
       {ui}
     </PagePositionContext.Provider>,
+    undefined,
+    locale,
   );
+}
+
+/** A radio group as a screen reader meets it: its name, and each radio's name and whether it is checked. */
+export type RadioGroupReading = { name: string | undefined; radios: [string, boolean][] };
+
+/** The part of a rendered view that the readings below look at. */
+type ViewNode = {
+  readonly type: unknown;
+  readonly props: { readonly [prop: string]: unknown; accessibilityState?: { checked?: unknown } };
+  readonly children: readonly (ViewNode | string)[];
+  findAll(predicate: (node: ViewNode) => boolean): ViewNode[];
+};
+
+const hostsWithRole = (root: ViewNode, role: string) =>
+  root.findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === role);
+
+/** The text a view shows, its texts joined. */
+function shownText(node: ViewNode): string {
+  return node
+    .findAll((n) => n.type === 'Text' && n.children.every((c) => typeof c === 'string'))
+    .map((n) => n.children.join(''))
+    .join(' ');
+}
+
+/** Every radio group on screen, in order; a radio is named by its label, else by the text it shows. */
+export function radioGroups(): RadioGroupReading[] {
+  return hostsWithRole(screen.root as ViewNode, 'radiogroup').map((group) => ({
+    name: group.props.accessibilityLabel as string | undefined,
+    radios: hostsWithRole(group, 'radio').map((radio): [string, boolean] => [
+      (radio.props.accessibilityLabel as string | undefined) ?? shownText(radio),
+      radio.props.accessibilityState?.checked === true,
+    ]),
+  }));
 }
