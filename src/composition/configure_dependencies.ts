@@ -25,6 +25,7 @@ import {
   FINISHED_TEST_KEYS,
   LUMBAR_KEY,
   QuestionsLocalSourceImpl,
+  TEST_OWNER_KEY,
 } from '@/data/source/local/questions_local_source_impl';
 import { AuthenticationRemoteSourceImpl } from '@/data/source/remote/authentication_remote_source_impl';
 import { PainTestRemoteSourceImpl } from '@/data/source/remote/pain_test_remote_source_impl';
@@ -106,7 +107,7 @@ export const ApiBaseUrl = token<string>('ApiBaseUrl');
 
 /**
  * Every key the application keeps in the secure store: the login, the three tests in progress
- * and the three finished tests waiting for their result send.
+ * and the three finished tests waiting for their result send, and the patient those tests belong to.
  */
 export const SECURE_STORAGE_KEYS = [
   LOCAL_USER_KEY,
@@ -116,6 +117,7 @@ export const SECURE_STORAGE_KEYS = [
   FINISHED_TEST_KEYS.lumbar,
   FINISHED_TEST_KEYS.cervicalLower,
   FINISHED_TEST_KEYS.dorsalUpper,
+  TEST_OWNER_KEY,
 ] as const;
 
 /** The instances that the program does not construct itself. */
@@ -159,7 +161,10 @@ export async function configureDependencies(
     PainAssessmentRepository,
     () => new PainAssessmentRepositoryImpl(r.get(JsonLocalSource), r.get(PainAssessmentLocalSource)),
   );
-  r.registerFactory(QuestionsLocalSource, () => new QuestionsLocalSourceImpl(r.get(SecureStorage)));
+  r.registerFactory(
+    QuestionsLocalSource,
+    () => new QuestionsLocalSourceImpl(r.get(SecureStorage), r.get(AuthenticationLocalSource)),
+  );
   r.registerFactory(
     QuestionsRepository,
     () => new QuestionsRepositoryImpl(r.get(JsonLocalSource), r.get(QuestionsLocalSource)),

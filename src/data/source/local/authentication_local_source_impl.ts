@@ -2,6 +2,7 @@ import type { LocalStorageUser } from '@/domain/entity/account/local_storage_use
 import { AuthenticationLocalSource } from '@/domain/source/local/authentication_local_source';
 import type { Preferences } from '@/platform/preferences';
 import { type SecureStorage, SecureStoragePlatformError } from '@/platform/secure_storage';
+import { StoredTestOwner } from './questions_local_source_impl';
 import { decodeStoredLogin, encodeStoredLogin } from './stored_login_json';
 
 export const LOCAL_USER_KEY = 'localUser';
@@ -9,11 +10,14 @@ export const INTRO_KEY = 'intro';
 
 /** The stored login in the secure store and the intro-seen flag in the preferences. */
 export class AuthenticationLocalSourceImpl extends AuthenticationLocalSource {
+  private readonly testOwner: StoredTestOwner;
+
   constructor(
     private readonly secureStorage: SecureStorage,
     private readonly preferences: Preferences,
   ) {
     super();
+    this.testOwner = new StoredTestOwner(secureStorage);
   }
 
   /**
@@ -33,8 +37,17 @@ export class AuthenticationLocalSourceImpl extends AuthenticationLocalSource {
     return text === undefined ? undefined : decodeStoredLogin(text);
   }
 
-  saveUserToken(user: LocalStorageUser): Promise<void> {
-    return this.secureStorage.write(LOCAL_USER_KEY, encodeStoredLogin(user));
+  /**
+   * The stored tests become the patient's: a test of another patient who used the device before
+   * is deleted as this patient signs in, before anything reads it.
+   */
+  async saveUserToken(user: LocalStorageUser): Promise<void> {
+    await this.secureStorage.write(LOCAL_USER_KEY, encodeStoredLogin(user));
+    try {
+      await this.testOwner.claim(user.user.id);
+    } catch {
+      // The store of the tests claims them again before their next read or write.
+    }
   }
 
   clearUserToken(): Promise<void> {

@@ -71,6 +71,7 @@ const holders: Record<string, Holder> = {
       unused() as never,
       unused() as never,
       useCase(r) as never,
+      unused() as never,
       () => 'pl',
     );
     await cubit.refreshSession();
@@ -85,6 +86,7 @@ const holders: Record<string, Holder> = {
       {
         call: () => sessionStream(),
       } as never,
+      unused() as never,
     );
     await cubit.init(r.right.left);
     await cubit.close();
@@ -98,6 +100,7 @@ const holders: Record<string, Holder> = {
       {
         call: () => sessionStream(),
       } as never,
+      unused() as never,
     );
     await cubit.refreshSession();
     return byState[cubit.state.type];
@@ -112,6 +115,7 @@ const holders: Record<string, Holder> = {
       {
         call: () => stream,
       } as never,
+      unused() as never,
     );
     await cubit.init(session());
     stream.add(r.right);

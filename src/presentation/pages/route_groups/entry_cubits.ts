@@ -1,5 +1,6 @@
 import type { Registry } from '@/core/di/registry';
 import { ChangePasswordUseCase } from '@/domain/usecase/change_password_use_case';
+import { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import { ClearUserTokenUseCase } from '@/domain/usecase/clear_user_token_use_case';
 import { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
 import { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
@@ -17,7 +18,13 @@ import { ResetPasswordCubit } from '@/presentation/pages/reset_password_page/cub
 export function registerEntryCubits(r: Registry): void {
   r.registerFactory(
     LoginPageCubit,
-    () => new LoginPageCubit(r.get(GetUserDataUseCase), r.get(LoginUserUseCase), r.get(GetTherapeuticSessionUseCase)),
+    () =>
+      new LoginPageCubit(
+        r.get(GetUserDataUseCase),
+        r.get(LoginUserUseCase),
+        r.get(GetTherapeuticSessionUseCase),
+        r.get(ClearFinishedPainTestsUseCase),
+      ),
   );
   r.registerFactory(ConfirmEmailCubit, () => new ConfirmEmailCubit(r.get(ResendEmailUsecase)));
   r.registerFactory(ResetPasswordCubit, () => new ResetPasswordCubit(r.get(ResetPasswordUseCase)));

@@ -1,6 +1,7 @@
 import type { Registry } from '@/core/di/registry';
 import { ClearCervicalLowerUseCase } from '@/domain/usecase/clear_cervical_lower_use_case';
 import { ClearDorsalUpperUseCase } from '@/domain/usecase/clear_dorsal_upper_use_case';
+import { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import { ClearLumbarUseCase } from '@/domain/usecase/clear_lumbar_use_case';
 import { ClearUserTokenUseCase } from '@/domain/usecase/clear_user_token_use_case';
 import { DeleteSessionUseCase } from '@/domain/usecase/delete_session_use_case';
@@ -41,6 +42,7 @@ export function registerProgrammeCubits(r: Registry): void {
         r.get(DeleteSessionUseCase),
         r.get(SetDayTypeUseCase),
         r.get(GetTherapeuticSessionUseCase),
+        r.get(ClearFinishedPainTestsUseCase),
       ),
   );
   r.registerFactory(SessionProfileDataCubit, () => new SessionProfileDataCubit(r.get(GetUserDataUseCase)));
@@ -53,6 +55,7 @@ export function registerProgrammeCubits(r: Registry): void {
         r.get(GetTherapeuticSessionUseCase),
         r.get(ClearUserTokenUseCase),
         r.get(GetSessionStreamUseCase),
+        r.get(ClearFinishedPainTestsUseCase),
       ),
   );
   // One record of the reports under way, shared by every exercise and explanation page.

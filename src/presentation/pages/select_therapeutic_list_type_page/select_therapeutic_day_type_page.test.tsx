@@ -50,6 +50,7 @@ function open(
         none as never,
         setDayType as never,
         (uc.getSession ?? none) as never,
+        none as never,
         () => 'pl',
       ),
   );

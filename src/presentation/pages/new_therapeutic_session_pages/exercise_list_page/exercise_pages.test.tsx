@@ -60,7 +60,14 @@ function openList(s = session()) {
   const none = { call: jest.fn() };
   getIt.registerFactory(
     ExerciseListCubit,
-    () => new ExerciseListCubit(none as never, none as never, none as never, { call: () => stream } as never),
+    () =>
+      new ExerciseListCubit(
+        none as never,
+        none as never,
+        none as never,
+        { call: () => stream } as never,
+        none as never,
+      ),
   );
   const router = fakeRouter();
   renderWithKit(

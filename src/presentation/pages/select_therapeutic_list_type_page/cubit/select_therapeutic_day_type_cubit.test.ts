@@ -15,7 +15,9 @@ import { SelectTherapeuticDayTypeCubit } from './select_therapeutic_day_type_cub
 import type { SelectTherapeuticDayTypeState } from './select_therapeutic_day_type_state';
 import { SessionProfileDataCubit } from './session_profile_data_cubit';
 
-function build(uc: { clear?: unknown; del?: unknown; setDayType?: unknown; getSession?: unknown } = {}): {
+function build(
+  uc: { clear?: unknown; del?: unknown; setDayType?: unknown; getSession?: unknown; clearFinished?: unknown } = {},
+): {
   cubit: SelectTherapeuticDayTypeCubit;
   states: SelectTherapeuticDayTypeState[];
 } {
@@ -25,6 +27,7 @@ function build(uc: { clear?: unknown; del?: unknown; setDayType?: unknown; getSe
     (uc.del ?? none) as never,
     (uc.setDayType ?? none) as never,
     (uc.getSession ?? none) as never,
+    (uc.clearFinished ?? none) as never,
     () => 'fr',
   );
   const states: SelectTherapeuticDayTypeState[] = [];
@@ -126,6 +129,37 @@ describe('SelectTherapeuticDayTypeCubit', () => {
   ] as const)('%s ends in %#', async (_n, uc, run, last) => {
     const { cubit, states } = build(uc);
     await run(cubit);
+    expect(states.map((s) => s.type)).toEqual(['loading', last]);
+  });
+
+  it.each([
+    ['a deleted programme clears the finished test', right(success), 'resolves', 1, 'newSession'],
+    ['a refused deletion keeps it', left(failure), 'resolves', 0, 'failure'],
+    [
+      'a finished test the store cannot delete does not hold back the new therapy',
+      right(success),
+      'rejects',
+      1,
+      'newSession',
+    ],
+  ] as const)('new therapy: %s', async (_n, deleted, clearing, clears, last) => {
+    const order: string[] = [];
+    const del = {
+      call: jest.fn(async () => {
+        order.push('delete');
+        return deleted;
+      }),
+    };
+    const clearFinished = {
+      call: jest.fn(async () => {
+        order.push('clearFinished');
+        if (clearing === 'rejects') throw new Error('delete refused');
+      }),
+    };
+    const { cubit, states } = build({ del, clearFinished });
+    await cubit.deleteSession();
+    expect(clearFinished.call).toHaveBeenCalledTimes(clears);
+    expect(order).toEqual(['delete', 'clearFinished'].slice(0, 1 + clears));
     expect(states.map((s) => s.type)).toEqual(['loading', last]);
   });
 

@@ -3,6 +3,7 @@ import type { AvailableDayTypes } from '@/core/router/routes';
 import { Cubit } from '@/core/state/cubit';
 import { deviceLanguageCode } from '@/data/handlers/device_locale';
 import { SetDayTypeEntity } from '@/domain/entity/session/set_day_type_entity';
+import type { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import type { ClearUserTokenUseCase } from '@/domain/usecase/clear_user_token_use_case';
 import type { DeleteSessionUseCase } from '@/domain/usecase/delete_session_use_case';
 import type { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
@@ -27,6 +28,7 @@ export class SelectTherapeuticDayTypeCubit extends Cubit<SelectTherapeuticDayTyp
     private readonly deleteSessionUseCase: DeleteSessionUseCase,
     private readonly setDayTypeUseCase: SetDayTypeUseCase,
     private readonly getTherapeuticSessionUseCase: GetTherapeuticSessionUseCase,
+    private readonly clearFinishedPainTestsUseCase: ClearFinishedPainTestsUseCase,
     private readonly languageCode: () => string = () => deviceLanguageCode(),
   ) {
     super(SelectTherapeuticDayTypeState.initial());
@@ -88,7 +90,8 @@ export class SelectTherapeuticDayTypeCubit extends Cubit<SelectTherapeuticDayTyp
 
   /**
    * One deletion per confirmation: a call while one is under way, or after the session has been
-   * deleted (the page is leaving), sends nothing.
+   * deleted (the page is leaving), sends nothing. A finished test kept for its result send
+   * belongs to the deleted programme and is cleared with it.
    */
   async deleteSession(): Promise<void> {
     if (this.deletion !== 'idle') return;
@@ -97,12 +100,22 @@ export class SelectTherapeuticDayTypeCubit extends Cubit<SelectTherapeuticDayTyp
     let result: Awaited<ReturnType<DeleteSessionUseCase['call']>> | undefined;
     try {
       result = await this.deleteSessionUseCase.call();
+      if (result._tag === 'Right') await this.clearFinishedTests();
     } finally {
       this.deletion = result?._tag === 'Right' ? 'done' : 'idle';
     }
     this.emit(
       result._tag === 'Right' ? SelectTherapeuticDayTypeState.newSession() : SelectTherapeuticDayTypeState.failure(),
     );
+  }
+
+  /** A finished test the store cannot delete does not hold back the new therapy. */
+  private async clearFinishedTests(): Promise<void> {
+    try {
+      await this.clearFinishedPainTestsUseCase.call();
+    } catch {
+      // It is offered again only while today's session shows no programme.
+    }
   }
 
   async logout(): Promise<void> {

@@ -6,6 +6,7 @@ import { UiErrorsEntity } from '@/domain/entity/account/ui_errors_entity';
 import { UserDataEntity } from '@/domain/entity/account/user_data_entity';
 import { SessionEntity } from '@/domain/entity/session/session_entity';
 import { type Success, success } from '@/domain/entity/success';
+import type { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import type { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
 import type { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
 import type { LoginUserUseCase } from '@/domain/usecase/login_user_use_case';
@@ -54,6 +55,7 @@ function holder(replies: {
   signIn: Reply<LocalStorageUser>;
   stored?: Reply<LocalStorageUser>;
   session?: Reply<Either<SessionEntity, Success>>;
+  clearFinished?: () => Promise<void>;
 }) {
   const log: string[] = [];
   const sent: LoginEntity[] = [];
@@ -77,6 +79,12 @@ function holder(replies: {
         return replies.session;
       },
     } as unknown as GetTherapeuticSessionUseCase,
+    {
+      call: async () => {
+        log.push('clearFinished');
+        await replies.clearFinished?.();
+      },
+    } as unknown as ClearFinishedPainTestsUseCase,
     () => 'de',
   );
   const states: LoginPageState[] = [];
@@ -160,30 +168,55 @@ describe('LoginPageCubit', () => {
   });
   const feedback = session({ requiredAction: 'simpleFeedback' });
   const untouched = session({ dayTouched: false, availableDayTypes: ['full'] });
-  it.each<[string, Reply<Either<SessionEntity, Success>>, LoginPageState]>([
+  // A session shows that the programme has started: a finished test kept for its result send is cleared.
+  const cleared = ['signIn', 'stored', 'session', 'clearFinished'];
+  const kept = ['signIn', 'stored', 'session'];
+  it.each<[string, Reply<Either<SessionEntity, Success>>, LoginPageState, string[]]>([
     [
       'a failed request leads to the region choice',
       left(Failure.create({ appError: 'unknownError' })),
       LoginPageState.showPainChoicePage(),
+      kept,
     ],
-    ['no session leads to the finish page', right(right(success)), LoginPageState.endSession()],
-    ['a day-type choice, the list absent', withSession(session({ dayTypeSelectionRequired: true })), dayType],
+    ['no session leads to the finish page', right(right(success)), LoginPageState.endSession(), kept],
+    ['a day-type choice, the list absent', withSession(session({ dayTypeSelectionRequired: true })), dayType, cleared],
     [
       'a day-type choice even when simple feedback is asked for',
       withSession(session({ requiredAction: 'simpleFeedback', dayTypeSelectionRequired: true })),
       dayType,
+      cleared,
     ],
     [
       'simple feedback alone goes to the exercise list',
       withSession(feedback),
       LoginPageState.showSessionPage(feedback),
+      cleared,
     ],
-    ['an untouched day goes to the exercise list', withSession(untouched), LoginPageState.showSessionPage(untouched)],
-  ])("today's session: %s", async (_name, reply, expected) => {
+    [
+      'an untouched day goes to the exercise list',
+      withSession(untouched),
+      LoginPageState.showSessionPage(untouched),
+      cleared,
+    ],
+  ])("today's session: %s", async (_name, reply, expected, calls) => {
     const { cubit, states, log } = holder({ signIn: ready, stored: ready, session: reply });
     await cubit.onSubmit('jan@example.com', 'Tajne1!');
     expect(states).toEqual([LoginPageState.loading('jan@example.com', 'Tajne1!'), expected]);
-    expect(log).toEqual(['signIn', 'stored', 'session']);
+    expect(log).toEqual(calls);
+  });
+
+  it('goes on to the exercise list when the finished test cannot be cleared', async () => {
+    const { cubit, states, log } = holder({
+      signIn: ready,
+      stored: ready,
+      session: withSession(untouched),
+      clearFinished: async () => {
+        throw new Error('delete refused');
+      },
+    });
+    await cubit.onSubmit('jan@example.com', 'Tajne1!');
+    expect(states.at(-1)).toEqual(LoginPageState.showSessionPage(untouched));
+    expect(log).toEqual(cleared);
   });
 
   it('delivers the same network error twice in a row, a loading state between them', async () => {

@@ -3,6 +3,7 @@ import { Cubit } from '@/core/state/cubit';
 import { uiErrorsEntityFromDto } from '@/data/dto/account/account_conversions';
 import { deviceLanguageCode } from '@/data/handlers/device_locale';
 import { LoginEntity } from '@/domain/entity/account/login_entity';
+import type { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import type { GetTherapeuticSessionUseCase } from '@/domain/usecase/get_therapeutic_session_use_case';
 import type { GetUserDataUseCase } from '@/domain/usecase/get_user_data_use_case';
 import type { LoginUserUseCase } from '@/domain/usecase/login_user_use_case';
@@ -13,12 +14,15 @@ import { LoginPageState } from './login_page_state';
  * Signs the patient in, then picks the first screen: the account pages while
  * the account is not ready, else the day-type choice or the exercise list of
  * today's session (the list itself handles the other steps when it starts).
+ * A session shows that the programme has started: a finished test still kept
+ * for its result send is cleared then.
  */
 export class LoginPageCubit extends Cubit<LoginPageState> {
   constructor(
     private readonly getUserDataUseCase: GetUserDataUseCase,
     private readonly loginUserUseCase: LoginUserUseCase,
     private readonly getTherapeuticSessionUseCase: GetTherapeuticSessionUseCase,
+    private readonly clearFinishedPainTestsUseCase: ClearFinishedPainTestsUseCase,
     private readonly languageCode: () => string = () => deviceLanguageCode(),
   ) {
     super(LoginPageState.content());
@@ -70,6 +74,11 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       return;
     }
     const session = reply.right.left;
+    try {
+      await this.clearFinishedPainTestsUseCase.call();
+    } catch {
+      // A finished test the store could not delete is offered again only while no session shows.
+    }
     if (destination.step === 4) {
       this.emit(
         LoginPageState.selectDayType({

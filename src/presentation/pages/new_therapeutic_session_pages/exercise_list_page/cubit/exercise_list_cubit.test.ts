@@ -13,7 +13,7 @@ import {
 import { ExerciseListCubit } from './exercise_list_cubit';
 import type { ExerciseListState } from './exercise_list_state';
 
-function build(uc: { del?: unknown; getSession?: unknown; clear?: unknown } = {}) {
+function build(uc: { del?: unknown; getSession?: unknown; clear?: unknown; clearFinished?: unknown } = {}) {
   const stream = sessionStream();
   const subscribe = jest.spyOn(stream, 'subscribe');
   const none = { call: jest.fn() };
@@ -22,6 +22,7 @@ function build(uc: { del?: unknown; getSession?: unknown; clear?: unknown } = {}
     (uc.getSession ?? none) as never,
     (uc.clear ?? none) as never,
     { call: () => stream } as never,
+    (uc.clearFinished ?? none) as never,
   );
   const states: ExerciseListState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -146,6 +147,37 @@ describe('ExerciseListCubit', () => {
     const { cubit, states } = build({ clear: answers(left(f)), del: answers(left(f)) });
     await cubit[op]();
     expect(states.at(-1)).toEqual({ type: 'failure', error: 'checkInternetConnection', backendError: undefined });
+  });
+
+  it.each([
+    ['a deleted programme clears the finished test', right(success), 'resolves', 1, 'newSession'],
+    ['a refused deletion keeps it', left(Failure.create({ appError: 'unknownError' })), 'resolves', 0, 'failure'],
+    [
+      'a finished test the store cannot delete does not hold back the new therapy',
+      right(success),
+      'rejects',
+      1,
+      'newSession',
+    ],
+  ] as const)('new therapy: %s', async (_n, deleted, clearing, clears, last) => {
+    const order: string[] = [];
+    const del = {
+      call: jest.fn(async () => {
+        order.push('delete');
+        return deleted;
+      }),
+    };
+    const clearFinished = {
+      call: jest.fn(async () => {
+        order.push('clearFinished');
+        if (clearing === 'rejects') throw new Error('delete refused');
+      }),
+    };
+    const { cubit, states } = build({ del, clearFinished });
+    await cubit.deleteSession();
+    expect(clearFinished.call).toHaveBeenCalledTimes(clears);
+    expect(order).toEqual(['delete', 'clearFinished'].slice(0, 1 + clears));
+    expect(states.map((s) => s.type)).toEqual(['loading', last]);
   });
 
   it('sends one deletion per confirmation: none while one runs or once the session is gone, again after a failure', async () => {

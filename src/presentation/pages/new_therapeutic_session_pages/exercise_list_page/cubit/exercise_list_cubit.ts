@@ -3,6 +3,7 @@ import type { Unsubscribe } from '@/core/helpers/stream';
 import { Cubit } from '@/core/state/cubit';
 import type { SessionEntity } from '@/domain/entity/session/session_entity';
 import type { Success } from '@/domain/entity/success';
+import type { ClearFinishedPainTestsUseCase } from '@/domain/usecase/clear_finished_pain_tests_use_case';
 import type { ClearUserTokenUseCase } from '@/domain/usecase/clear_user_token_use_case';
 import type { DeleteSessionUseCase } from '@/domain/usecase/delete_session_use_case';
 import type { GetSessionStreamUseCase } from '@/domain/usecase/get_session_stream_use_case';
@@ -40,6 +41,7 @@ export class ExerciseListCubit extends Cubit<ExerciseListState> {
     private readonly getTherapeuticSessionUseCase: GetTherapeuticSessionUseCase,
     private readonly clearUserTokenUseCase: ClearUserTokenUseCase,
     private readonly getSessionStreamUseCase: GetSessionStreamUseCase,
+    private readonly clearFinishedPainTestsUseCase: ClearFinishedPainTestsUseCase,
   ) {
     super(ExerciseListState.initial());
   }
@@ -73,6 +75,15 @@ export class ExerciseListCubit extends Cubit<ExerciseListState> {
     this.emit(stepState(session, [4, 1, 5]) ?? ExerciseListState.loaded(session));
   }
 
+  /** A finished test the store cannot delete does not hold back the new therapy. */
+  private async clearFinishedTests(): Promise<void> {
+    try {
+      await this.clearFinishedPainTestsUseCase.call();
+    } catch {
+      // It is offered again only while today's session shows no programme.
+    }
+  }
+
   async logout(): Promise<void> {
     this.emit(ExerciseListState.loading());
     const result = await this.clearUserTokenUseCase.call();
@@ -85,7 +96,8 @@ export class ExerciseListCubit extends Cubit<ExerciseListState> {
 
   /**
    * One deletion per confirmation: a call while one is under way, or after the session has been
-   * deleted (the page is leaving), sends nothing.
+   * deleted (the page is leaving), sends nothing. A finished test kept for its result send
+   * belongs to the deleted programme and is cleared with it.
    */
   async deleteSession(): Promise<void> {
     if (this.deletion !== 'idle') return;
@@ -94,6 +106,7 @@ export class ExerciseListCubit extends Cubit<ExerciseListState> {
     let result: Awaited<ReturnType<DeleteSessionUseCase['call']>> | undefined;
     try {
       result = await this.deleteSessionUseCase.call();
+      if (result._tag === 'Right') await this.clearFinishedTests();
     } finally {
       this.deletion = result?._tag === 'Right' ? 'done' : 'idle';
     }

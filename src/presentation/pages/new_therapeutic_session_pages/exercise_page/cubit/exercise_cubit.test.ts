@@ -65,6 +65,7 @@ describe('a report and the exercise list below it', () => {
       none as never,
       none as never,
       new GetSessionStreamUseCase(repository),
+      none as never,
     );
     list.subscribe((s) => log.push(`list:${s.type}`));
     const exercise = new ExerciseCubit(new SendWatchedVideoUseCase(repository), () => 'pl');
