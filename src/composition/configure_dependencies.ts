@@ -97,7 +97,6 @@ import { ValidateUserUseCase } from '@/domain/usecase/validate_user_use_case';
 import { createDeepLinks, DeepLinks } from '@/platform/deep_links';
 import { AsyncStoragePreferences, Preferences } from '@/platform/preferences';
 import { createSecureStorage, SecureStorage } from '@/platform/secure_storage';
-import { VideoPlayerCubit } from '@/presentation/common_widgets/video_player/cubit/video_player_cubit';
 import { AppCubit } from '@/presentation/cubit/app_cubit';
 
 /** The shared HTTP client of the back end. */
@@ -175,7 +174,6 @@ export async function configureDependencies(
 
   r.registerFactory(ApiBaseUrl, () => modules.api.getApiLinkByFlavor());
   r.registerSingleton(ThemeManager, new ThemeManager());
-  r.registerFactory(VideoPlayerCubit, () => new VideoPlayerCubit());
   r.registerFactory(ApiClient, () => new ApiClient(r.get(HttpClient)));
   r.registerSingleton(
     AuthenticationLocalSource,

@@ -57,6 +57,7 @@ import { LumbarWellBeingCubit } from '@/presentation/pages/lumbar_pages/lumbar_p
 import { LumbarQuestionnaireCubit } from '@/presentation/pages/lumbar_pages/lumbar_questionnaire_page/cubit/lumbar_questionnaire_cubit';
 import { ExerciseListCubit } from '@/presentation/pages/new_therapeutic_session_pages/exercise_list_page/cubit/exercise_list_cubit';
 import { ExerciseCubit } from '@/presentation/pages/new_therapeutic_session_pages/exercise_page/cubit/exercise_cubit';
+import { WatchedVideoReports } from '@/presentation/pages/new_therapeutic_session_pages/exercise_page/cubit/watched_video_reports';
 import { ExplanatoryCubit } from '@/presentation/pages/new_therapeutic_session_pages/explanatory_page/cubit/explanatory_cubit';
 import { NewTherapeuticDayCubit } from '@/presentation/pages/new_therapeutic_session_pages/new_therapeutic_day_page/cubit/new_therapeutic_day_cubit';
 import { NoConnectionPageCubit } from '@/presentation/pages/no_connection_page/cubit/no_connection_page_cubit';
@@ -73,12 +74,12 @@ import { SessionProfileDataCubit } from '@/presentation/pages/select_therapeutic
 import { UniversalSimpleFeedbackPageCubit } from '@/presentation/pages/universal_simple_feedback_pages/cubit/universal_simple_feedback_page_cubit';
 import { startRouteGroups } from './route_groups';
 
-// biome-ignore lint/suspicious/noExplicitAny: any state; Cubit<S> is invariant in S
-type AnyHolder = Constructor<Cubit<any>>;
+type AnyHolder = Constructor<object>;
 
 /**
- * The state holders each page looks up in the registry when it is built; the pages of the
- * movement screens and the other pages without a holder of their own look up none.
+ * The state holders (and the shared record of watched-video reports) each page looks up in the
+ * registry when it is built; the pages of the movement screens and the other pages without a
+ * holder of their own look up none.
  */
 const HOLDERS_OF_PAGE: Readonly<Record<Exclude<RouteName, 'PdfRoute'>, readonly AnyHolder[]>> = {
   HomeRoute: [HomePageCubit],
@@ -144,8 +145,8 @@ const HOLDERS_OF_PAGE: Readonly<Record<Exclude<RouteName, 'PdfRoute'>, readonly 
   NewTherapeuticDayRoute: [NewTherapeuticDayCubit],
   FinishTherapeuticSessionRoute: [],
   ExerciseListRoute: [ExerciseListCubit],
-  ExerciseExplanationRoute: [VideoPlayerCubit],
-  ExerciseRoute: [ExerciseCubit, VideoPlayerCubit],
+  ExerciseExplanationRoute: [VideoPlayerCubit, WatchedVideoReports],
+  ExerciseRoute: [ExerciseCubit, VideoPlayerCubit, WatchedVideoReports],
 };
 
 /** The lookup parameter of the holders built from what the page was opened with. */
@@ -263,7 +264,7 @@ describe('route groups as the router loads them', () => {
           } catch {
             found = undefined;
           }
-          if (found instanceof holder) await (found as Cubit<unknown>).close();
+          if (found instanceof holder) await (found as Partial<Cubit<unknown>>).close?.();
           else missing.push(`${group}: ${route} finds no ${holder.name}`);
         }
       }
@@ -283,14 +284,20 @@ describe('route groups as the router loads them', () => {
     const twice = [...registeredBy].filter(([, by]) => by.length > 1).map(([t, by]) => `${tokenName(t)}: ${by}`);
     expect(twice).toEqual([]);
 
+    // A holder that pages of several groups use (the video player's) is registered by the first of
+    // those groups to load; every other holder by its own group alone.
+    const owners = new Map<Token<unknown>, string[]>();
     for (const [group, module] of modules) {
-      const own = new Set(pageRoutes(module).flatMap(([route]) => HOLDERS_OF_PAGE[route]));
+      for (const holder of new Set(pageRoutes(module).flatMap(([route]) => HOLDERS_OF_PAGE[route])))
+        owners.set(holder, [...(owners.get(holder) ?? []), group]);
+    }
+    for (const [group] of modules) {
       const registered = registry.noted.filter(([by]) => by === group).map(([, t]) => tokenName(t));
       expect({ group, holders: registered.sort() }).toEqual({
         group,
-        holders: [...own]
-          .filter((holder) => !registry.noted.some(([by, t]) => by === 'the app' && t === holder))
-          .map((holder) => holder.name)
+        holders: [...owners]
+          .filter(([holder, groups]) => groups[0] === group && !registeredBy.get(holder)?.includes('the app'))
+          .map(([holder]) => tokenName(holder))
           .sort(),
       });
     }

@@ -4,9 +4,11 @@ import { GetSimpleFeedbackDataUseCase } from '@/domain/usecase/get_simple_feedba
 import { GetSimpleFeedbackQuestionsUseCase } from '@/domain/usecase/get_simple_feedback_questions_use_case';
 import { SendSimpleFeedbackUseCase } from '@/domain/usecase/send_simple_feedback_use_case';
 import { UniversalSimpleFeedbackPageCubit } from '@/presentation/pages/universal_simple_feedback_pages/cubit/universal_simple_feedback_page_cubit';
+import { registerVideoPlayerCubit } from './video_player_cubits';
 
 /** Registers the state holders of this group's pages. */
 export function registerPainTestScreensCubits(registry: Registry): void {
+  registerVideoPlayerCubit(registry);
   registry.registerFactory(
     UniversalSimpleFeedbackPageCubit,
     () =>

@@ -18,9 +18,11 @@ import { ExplanatoryCubit } from '../new_therapeutic_session_pages/explanatory_p
 import { NewTherapeuticDayCubit } from '../new_therapeutic_session_pages/new_therapeutic_day_page/cubit/new_therapeutic_day_cubit';
 import { SelectTherapeuticDayTypeCubit } from '../select_therapeutic_list_type_page/cubit/select_therapeutic_day_type_cubit';
 import { SessionProfileDataCubit } from '../select_therapeutic_list_type_page/cubit/session_profile_data_cubit';
+import { registerVideoPlayerCubit } from './video_player_cubits';
 
 /** Registers the state holders of this group's pages: a new one for each lookup. */
 export function registerProgrammeCubits(r: Registry): void {
+  registerVideoPlayerCubit(r);
   r.registerFactory(
     ExplanatoryCubit,
     () =>
