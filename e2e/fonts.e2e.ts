@@ -59,7 +59,7 @@ test.describe('text in Montserrat', () => {
           const style = getComputedStyle(e);
           return { family: style.fontFamily, weight: style.fontWeight };
         });
-        expect(family).toBe('Montserrat');
+        expect(family).toBe('Montserrat, sans-serif');
 
         // The page's own text fetches the faces it needs, the Latin Extended one among them
         // for Polish; nothing here asks for a face to load.
@@ -127,8 +127,21 @@ test.describe('text in Montserrat', () => {
     await page.route(/\.(woff2|ttf)$/, () => undefined);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('page-IntroCarouselRoute')).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByText('Velmorant przeprowadzi natychmiastową analizę')).toBeVisible();
+    const heading = page.getByText('Velmorant przeprowadzi natychmiastową analizę');
+    await expect(heading).toBeVisible();
     expect(await loadedFaces(page)).toEqual([]);
+    // Meanwhile the text shows in the browser's sans-serif face, not in its default serif one.
+    const drawnIn = await heading.evaluate((e) => {
+      const { fontFamily, fontWeight } = getComputedStyle(e);
+      const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+      const width = (family: string) => {
+        canvas.font = `${fontWeight} 40px ${family}`;
+        return canvas.measureText(e.textContent ?? '').width;
+      };
+      return { own: width(fontFamily), sansSerif: width('sans-serif'), serif: width('serif') };
+    });
+    expect(drawnIn.sansSerif).not.toBe(drawnIn.serif);
+    expect(drawnIn.own).toBe(drawnIn.sansSerif);
     // Every face lets the text show in the fallback face while it loads.
     const displays = await page.evaluate(() =>
       [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Montserrat').map((f) => f.display),

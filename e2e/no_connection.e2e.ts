@@ -80,7 +80,7 @@ test('the no-connection page shows its picture and its texts in Montserrat while
     const style = getComputedStyle(e);
     return { family: style.fontFamily, weight: style.fontWeight };
   });
-  expect(family).toBe('Montserrat');
+  expect(family).toBe('Montserrat, sans-serif');
   expect(
     await page.evaluate((w) => document.fonts.check(`${w} 16px Montserrat`, 'Brak internetu. Sprawdź'), weight),
   ).toBe(true);

@@ -16,6 +16,7 @@ import { crashReporter } from './platform/crash_reporter';
 import { useAppFonts } from './platform/fonts';
 import { installGlobalErrorHandler } from './platform/global_error_handler';
 import { orientationController } from './platform/orientation';
+import { keepPageGesturesInApp } from './platform/page_gestures';
 import { startUpServices } from './start_up';
 
 type Started = {
@@ -47,6 +48,7 @@ export async function main(): Promise<Started> {
 }
 
 async function configureSystemUIOverlays(): Promise<void> {
+  keepPageGesturesInApp();
   const locked = orientationController.lock('portraitUp');
   // A browser settles the request when it can (most refuse it outside full screen); the first
   // screen does not wait for that answer.

@@ -9,6 +9,8 @@ import { afterFirstScreen } from './after_first_screen.web';
  * the face has arrived. The export preloads these files from the page.
  */
 const FAMILY = 'Montserrat';
+/** What the text styles name: the family, then a generic fallback in the same style of face. */
+const FAMILY_WITH_FALLBACK = `${FAMILY}, sans-serif`;
 
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
@@ -60,15 +62,15 @@ export type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle
  */
 export function montserrat(weight: FontWeight, italic = false): FontStyle {
   return {
-    fontFamily: FAMILY,
+    fontFamily: FAMILY_WITH_FALLBACK,
     fontWeight: String(weight) as TextStyle['fontWeight'],
     fontStyle: italic && weight === 700 ? 'italic' : 'normal',
   };
 }
 
-/** The family name that draws one weight (the same family for every weight here). */
+/** The family that draws one weight (the same family for every weight here), with its fallback. */
 export function montserratFamily(_weight: FontWeight): string {
-  return FAMILY;
+  return FAMILY_WITH_FALLBACK;
 }
 
 let declared = false;

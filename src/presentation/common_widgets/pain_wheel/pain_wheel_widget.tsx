@@ -92,14 +92,18 @@ export function PainWheelWidget({ scale, onChanged, children, accessibilityLabel
         if (width > 0) centre.current = { x: pageX + width / 2, y: pageY + height / 2 };
       });
     };
-    const fingerAngle = (g: PanResponderGestureState) =>
-      Math.atan2(g.moveY - centre.current.y, g.moveX - centre.current.x);
+    const angleAt = (x: number, y: number) => Math.atan2(y - centre.current.y, x - centre.current.x);
+    const fingerAngle = (g: PanResponderGestureState) => angleAt(g.moveX, g.moveY);
+    // Where the finger went down. A drag is known only once the finger has moved some way (and a
+    // browser reports no move at all before some 15 pixels), so the turn is counted from here.
+    let touchDown = { x: 0, y: 0 };
     const isDrag = (_: GestureResponderEvent, g: PanResponderGestureState) =>
       Math.abs(g.dx) + Math.abs(g.dy) > DRAG_SLOP;
     const responder = PanResponder.create({
       // Asked of the wheel for every touch that starts on it or on a point, before the point itself.
-      onStartShouldSetPanResponderCapture: () => {
+      onStartShouldSetPanResponderCapture: (e) => {
         controller.touchStarted();
+        touchDown = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
         // Where the ring is now (the screen may have slid in or scrolled since it was laid out), known
         // before the finger has moved far enough to turn it.
         measureSquare();
@@ -108,7 +112,10 @@ export function PainWheelWidget({ scale, onChanged, children, accessibilityLabel
       onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: isDrag,
       onMoveShouldSetPanResponderCapture: isDrag,
-      onPanResponderGrant: (_, g) => controller.dragStart(fingerAngle(g)),
+      onPanResponderGrant: (_, g) => {
+        controller.dragStart(angleAt(touchDown.x, touchDown.y));
+        controller.dragMove(fingerAngle(g));
+      },
       onPanResponderMove: (_, g) => controller.dragMove(fingerAngle(g)),
       onPanResponderRelease: () => controller.dragEnd(),
       onPanResponderTerminate: () => controller.dragEnd(),
@@ -117,11 +124,18 @@ export function PainWheelWidget({ scale, onChanged, children, accessibilityLabel
     return { pan: responder, measure: measureSquare };
   }, [controller]);
 
-  // In a browser the click that ends a drag would still press what lies under the pointer.
+  // In a browser the click that ends a drag would still press what lies under the pointer, and a
+  // mouse drag that starts on a picture under the ring would drag the picture instead.
   useEffect(() => {
     const element = square.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || typeof element?.addEventListener !== 'function') return;
-    return guardClicksAfterDrag(element, () => controller.touchWasDrag);
+    const unguard = guardClicksAfterDrag(element, () => controller.touchWasDrag);
+    const keepPictures = (event: DragEvent) => event.preventDefault();
+    element.addEventListener('dragstart', keepPictures);
+    return () => {
+      unguard();
+      element.removeEventListener('dragstart', keepPictures);
+    };
   }, [controller]);
 
   const turn = rotation.current.interpolate({
@@ -201,8 +215,11 @@ const PointView = memo(function PointView({ point, index, atTop, centre, onTap }
   );
 });
 
+/** In a browser every touch on the square is the wheel's: the page neither scrolls nor zooms with it. */
+const webTouch = Platform.OS === 'web' ? ({ touchAction: 'none' } as object) : {};
+
 const styles = StyleSheet.create({
-  square: { position: 'relative', alignSelf: 'center', overflow: 'visible' },
+  square: { position: 'relative', alignSelf: 'center', overflow: 'visible', ...webTouch },
   underlay: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { PainWheelWidget } from './pain_wheel_widget';
 
 // The browser build: react-native-web in a DOM, driven by the events a browser sends.
@@ -103,6 +103,52 @@ describe('PainWheelWidget in a browser', () => {
     gesture(find('under-ring'), 'mouse', 60);
     gesture(find('under-ring'), 'mouse', 0);
     expect(onInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a point', 'pain-wheel-point-8'],
+    ['the view under the ring', 'under-ring'],
+  ])('a finger turned round the wheel from %s turns the ring as far, counted from where it went down', (_where, id) => {
+    const { find } = renderWheel();
+    // jsdom lays nothing out: the ring's centre is the middle of a square as wide as the window.
+    const centre = Dimensions.get('window').width / 2;
+    const at = (bearingDeg: number, radius: number) => {
+      const b = (bearingDeg * Math.PI) / 180;
+      return [centre + radius * Math.sin(b), centre - radius * Math.cos(b)] as const;
+    };
+    const ringTurn = () => {
+      const layer = find('pain-wheel-point-0').parentElement as HTMLElement;
+      return Number(/rotate\((-?[\d.]+)deg\)/.exec(layer.style.transform)?.[1]);
+    };
+    const radius = id === 'under-ring' ? 35 : 124;
+    const before = ringTurn();
+    const target = find(id);
+    // A browser reports the first move only once the finger is well away from where it went down;
+    // each event comes a frame after the one before.
+    for (const [type, bearing] of [
+      ['touchstart', -90],
+      ['touchmove', -60],
+      ['touchmove', -30],
+    ] as const) {
+      act(() => {
+        jest.advanceTimersByTime(16);
+        target.dispatchEvent(browserEvent(type, ...at(bearing, radius), 'touch'));
+      });
+    }
+    expect((ringTurn() - before + 360) % 360).toBeCloseTo(60, 6);
+    act(() => {
+      target.dispatchEvent(browserEvent('touchend', ...at(-30, radius), 'touch'));
+      jest.advanceTimersByTime(300);
+    });
+  });
+
+  it('a mouse drag that starts on a picture under the ring drags the ring, not the picture', () => {
+    const { find } = renderWheel();
+    const picture = document.createElement('img');
+    find('under-ring').appendChild(picture);
+    const drag = new Event('dragstart', { bubbles: true, cancelable: true });
+    picture.dispatchEvent(drag);
+    expect(drag.defaultPrevented).toBe(true);
   });
 
   it('a press from the keyboard right after a drag still reaches the view under the ring', () => {

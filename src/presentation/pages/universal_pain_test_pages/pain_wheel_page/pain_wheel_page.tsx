@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SpinePart } from '@/core/enums/spine_part';
 import { getText, type TranslationEnum } from '@/core/enums/translation_enum';
@@ -103,7 +103,7 @@ export function PainWheelPage({
                   style={({ pressed }) => [styles.scaleButton, pressed && styles.scaleButtonPressed]}
                 >
                   <KitImage asset={INFO_ICON} width={32} height={32} />
-                  <Text style={[styles.scaleButtonText, montserrat(400), { fontSize: sp(12) }]}>{t.showPainScale}</Text>
+                  <ScaleButtonLabel text={t.showPainScale} />
                 </Pressable>
               </PainWheelWidget>
             </View>
@@ -132,6 +132,41 @@ export function PainWheelPage({
         </View>
       }
     />
+  );
+}
+
+/**
+ * The pain-scale label's greatest height: what is left of the round button (100) under its icon (32)
+ * and the gap (4) once the column is kept 14 clear of the circle's top and bottom, where the circle
+ * is narrower than the label's lines.
+ */
+const LABEL_ROOM = 100 - 2 * 14 - 32 - 4;
+/** The smallest size the label is shrunk to. */
+const LABEL_MIN_FONT_SIZE = 7;
+
+/**
+ * The button's label at size 12, made smaller when its lines would not fit the round button (a
+ * longer text than the two short Polish lines, or a wide screen, which scales the text and not the
+ * button). Its lines' height goes with the square of the size, as a smaller text also fits more
+ * words to a line.
+ */
+function ScaleButtonLabel({ text }: { text: string }) {
+  const designSize = sp(12);
+  const [fit, setFit] = useState({ text, designSize, fontSize: designSize });
+  const fontSize = fit.text === text && fit.designSize === designSize ? fit.fontSize : designSize;
+  if (fontSize !== fit.fontSize) setFit({ text, designSize, fontSize });
+  return (
+    <Text
+      onLayout={(e) => {
+        const { height } = e.nativeEvent.layout;
+        if (height <= LABEL_ROOM || fontSize <= LABEL_MIN_FONT_SIZE) return;
+        const smaller = Math.max(LABEL_MIN_FONT_SIZE, Math.floor(fontSize * Math.sqrt(LABEL_ROOM / height) * 4) / 4);
+        setFit({ text, designSize, fontSize: Math.min(smaller, fontSize - 0.25) });
+      }}
+      style={[styles.scaleButtonText, montserrat(400), { fontSize }]}
+    >
+      {text}
+    </Text>
   );
 }
 
