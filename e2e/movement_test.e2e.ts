@@ -37,6 +37,26 @@ async function startRegion(page: Page, choice: readonly string[], wellBeingRoute
 const LUMBAR_KEY = 'lumbarFlutterStorageKey';
 const NECK_KEY = 'cervicalLowerFlutterStorageKey';
 
+/** A stored lumbar test with every movement rated, each member its own value. */
+const SIX_RATED_LUMBAR = {
+  locale: 'pl',
+  well_being: 2,
+  a_scale: 6,
+  a_difficulties: true,
+  a_side: 'right',
+  a_radiation: true,
+  bp_possible: true,
+  bp_scale: 1,
+  bl_possible: true,
+  bl_scale: 2,
+  p_possible: true,
+  p_scale: 3,
+  p_side: 'left',
+  p_radiation: false,
+  rp_scale: 4,
+  rl_scale: 5,
+};
+
 test.beforeEach(async ({ page, request }) => {
   await useScenario(request, 'fresh');
   await signInAsPatient(page);
@@ -208,24 +228,7 @@ test('a reload in the middle of a movement resumes the test with every stored an
 
 test('a movement repeated from the summary replaces its answers and keeps the others', async ({ page }) => {
   const console = watchConsole(page);
-  await storeTest(page, LUMBAR_KEY, {
-    locale: 'pl',
-    well_being: 2,
-    a_scale: 6,
-    a_difficulties: true,
-    a_side: 'right',
-    a_radiation: true,
-    bp_possible: true,
-    bp_scale: 1,
-    bl_possible: true,
-    bl_scale: 2,
-    p_possible: true,
-    p_scale: 3,
-    p_side: 'left',
-    p_radiation: false,
-    rp_scale: 4,
-    rl_scale: 5,
-  });
+  await storeTest(page, LUMBAR_KEY, SIX_RATED_LUMBAR);
   await startRegion(page, ['pain-choice-lower-back'], 'LumbarWellBeingRoute', 8);
   await atSummary(page, 'LumbarSummaryRoute');
   await expect(shown(page, 'summary-side-right-0')).toBeVisible();
@@ -259,24 +262,7 @@ test('a movement repeated from the summary replaces its answers and keeps the ot
 
 test('a movement page closed without an answer leaves the summary tiles working', async ({ page }) => {
   const console = watchConsole(page);
-  await storeTest(page, LUMBAR_KEY, {
-    locale: 'pl',
-    well_being: 2,
-    a_scale: 6,
-    a_difficulties: true,
-    a_side: 'right',
-    a_radiation: true,
-    bp_possible: true,
-    bp_scale: 1,
-    bl_possible: true,
-    bl_scale: 2,
-    p_possible: true,
-    p_scale: 3,
-    p_side: 'left',
-    p_radiation: false,
-    rp_scale: 4,
-    rl_scale: 5,
-  });
+  await storeTest(page, LUMBAR_KEY, SIX_RATED_LUMBAR);
   await startRegion(page, ['pain-choice-lower-back'], 'LumbarWellBeingRoute', 7);
   await atSummary(page, 'LumbarSummaryRoute');
   // Twice: the bend to the left is opened and closed from its video without an answer.

@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { signInAsPatient } from './standin';
+import { settled } from './taps';
 
 /** The element of a test id that is on screen (covered pages stay mounted, hidden). */
 export const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -42,4 +44,29 @@ export async function nextMovement(page: Page, movementRoute: string): Promise<v
   await expect(shown(page, 'summary-continue')).toBeVisible();
   await shown(page, 'summary-continue').click();
   await expect(shown(page, `page-${movementRoute}`)).toBeVisible();
+}
+
+/** Plays the simple feedback's movement video on show and goes on to its wheel, ready for raw input. */
+export async function nextFeedbackWheel(page: Page): Promise<Locator> {
+  const video = page.getByTestId('page-PainTestVideoRoute').last();
+  await video.getByTestId('video-player-play-centre').click();
+  await video.getByTestId('video-continue').click();
+  const wheel = page.getByTestId('page-PainWheelRoute').last();
+  await expect(wheel).toBeVisible();
+  // Strokes are raw input: they need the wheel to take touches already.
+  await settled(page);
+  return wheel;
+}
+
+/** The first pain wheel of a simple feedback (well-being rated 3, movement video watched). */
+export async function openFeedbackWheel(page: Page): Promise<Locator> {
+  await signInAsPatient(page);
+  await page.goto('/');
+  const explanation = page.getByTestId('page-UniversalSimpleFeedbackExplenationRoute');
+  await expect(explanation).toBeVisible({ timeout: 30_000 });
+  await explanation.getByTestId('simple-feedback-start').click();
+  const scale = page.getByTestId('page-PainTestWellBeingRoute');
+  await scale.getByTestId('well-being-tile-3').click();
+  await scale.getByTestId('well-being-confirm').click();
+  return nextFeedbackWheel(page);
 }

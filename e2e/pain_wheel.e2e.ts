@@ -1,27 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
-import { signInAsPatient, useScenario } from './standin';
-import { settled } from './taps';
-
-/** The first pain wheel of a simple feedback (well-being rated, movement video watched). */
-async function openWheel(page: Page) {
-  await signInAsPatient(page);
-  await page.goto('/');
-  const explanation = page.getByTestId('page-UniversalSimpleFeedbackExplenationRoute');
-  await expect(explanation).toBeVisible({ timeout: 30_000 });
-  await explanation.getByTestId('simple-feedback-start').click();
-  const scale = page.getByTestId('page-PainTestWellBeingRoute');
-  await scale.getByTestId('well-being-tile-3').click();
-  await scale.getByTestId('well-being-confirm').click();
-  const video = page.getByTestId('page-PainTestVideoRoute').last();
-  await video.getByTestId('video-player-play-centre').click();
-  await video.getByTestId('video-continue').click();
-  const wheel = page.getByTestId('page-PainWheelRoute').last();
-  await expect(wheel).toBeVisible();
-  // The strokes below are raw input: they need the wheel to take touches already.
-  await settled(page);
-  return wheel;
-}
+import { openFeedbackWheel } from './pain_test_steps';
+import { useScenario } from './standin';
 
 /** Points of a short arc across the view under the ring, starting and ending on it. */
 async function strokeOver(page: Page, testId: string) {
@@ -49,7 +29,7 @@ test.describe('pain wheel in a browser', () => {
   }) => {
     const consoleWatch = watchConsole(page);
     await useScenario(page.request, 'simple_feedback_due');
-    await openWheel(page);
+    await openFeedbackWheel(page);
     await expect.poll(() => pointAtTop(page)).toBe('pain-wheel-point-0');
     const stroke = await strokeOver(page, 'show-pain-scale');
     await page.mouse.move(stroke[0].x, stroke[0].y);
@@ -69,7 +49,7 @@ test.describe('pain wheel in a browser', () => {
     page,
   }) => {
     await useScenario(page.request, 'simple_feedback_due');
-    await openWheel(page);
+    await openFeedbackWheel(page);
     await expect.poll(() => pointAtTop(page)).toBe('pain-wheel-point-0');
     const stroke = await strokeOver(page, 'show-pain-scale');
     const touch = await page.context().newCDPSession(page);

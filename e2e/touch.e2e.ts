@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { watchConsole } from './console_guard';
+import { nextFeedbackWheel, openFeedbackWheel } from './pain_test_steps';
 import { recordedRequests, signInAsPatient, useScenario, watchFailedRequests } from './standin';
 import { settled } from './taps';
 
@@ -37,27 +38,16 @@ const arc = (centre: Spot, radius: number, fromDeg: number, byDeg: number): Spot
 
 const requests = (page: Page, operation: string) => recordedRequests(page.request, operation);
 
-/** The first pain wheel of a simple feedback (well-being rated 3, movement video watched). */
-async function openFeedbackWheel(page: Page) {
-  await signInAsPatient(page);
-  await page.goto('/');
-  const explanation = page.getByTestId('page-UniversalSimpleFeedbackExplenationRoute');
-  await expect(explanation).toBeVisible({ timeout: 30_000 });
-  await explanation.getByTestId('simple-feedback-start').click();
-  const scale = page.getByTestId('page-PainTestWellBeingRoute');
-  await scale.getByTestId('well-being-tile-3').click();
-  await scale.getByTestId('well-being-confirm').click();
-  return nextWheel(page);
-}
-
 /** Plays the movement video on show and goes on to its wheel, ready for raw touches. */
 async function nextWheel(page: Page) {
-  const video = page.getByTestId('page-PainTestVideoRoute').last();
-  await video.getByTestId('video-player-play-centre').click();
-  await video.getByTestId('video-continue').click();
-  const wheel = page.getByTestId('page-PainWheelRoute').last();
-  await expect(wheel).toBeVisible();
-  await settled(page);
+  const wheel = await nextFeedbackWheel(page);
+  await expect.poll(() => pointAtTop(page)).toBe('pain-wheel-point-0');
+  return wheel;
+}
+
+/** The first pain wheel of a simple feedback, its ring at rest on 0. */
+async function openWheel(page: Page) {
+  const wheel = await openFeedbackWheel(page);
   await expect.poll(() => pointAtTop(page)).toBe('pain-wheel-point-0');
   return wheel;
 }
@@ -130,7 +120,7 @@ test.describe('touch on a phone-sized page', () => {
     const consoleWatch = watchConsole(page);
     const network = watchFailedRequests(page);
     await useScenario(page.request, 'simple_feedback_due');
-    const first = await openFeedbackWheel(page);
+    const first = await openWheel(page);
     const centre = await wheelCentre(page);
 
     // On the points' ring, clockwise from the point on the left: 0 turns on past 10 to 9.
@@ -156,7 +146,7 @@ test.describe('touch on a phone-sized page', () => {
   test('a finger turned round the wheel from its centre button turns the ring and opens nothing', async ({ page }) => {
     const consoleWatch = watchConsole(page);
     await useScenario(page.request, 'simple_feedback_due');
-    const wheel = await openFeedbackWheel(page);
+    const wheel = await openWheel(page);
     const centre = await wheelCentre(page);
     const button = await wheel.getByTestId('show-pain-scale').boundingBox();
     if (!button) throw new Error('no pain-scale button on the page');
@@ -307,7 +297,7 @@ test.describe('the pain-scale button on a phone-sized page', () => {
 
       test(`its ${locale} label and icon lie inside the round button, which opens the pain scale`, async ({ page }) => {
         await useScenario(page.request, 'simple_feedback_due');
-        const wheel = await openFeedbackWheel(page);
+        const wheel = await openWheel(page);
         await page.evaluate(() => document.fonts.ready);
         const layout = await scaleButtonLayout(page);
         expect(layout.text).toBe(label);

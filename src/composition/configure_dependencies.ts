@@ -20,11 +20,8 @@ import { JsonLocalSource } from '@/data/source/local/json_local_source';
 import { JsonLocalSourceImpl } from '@/data/source/local/json_local_source_impl';
 import { PainAssessmentLocalSourceImpl } from '@/data/source/local/pain_assessment_local_source_impl';
 import {
-  CERVICAL_LOWER_KEY,
-  DORSAL_UPPER_KEY,
-  FINISHED_TEST_KEYS,
-  LUMBAR_KEY,
   QuestionsLocalSourceImpl,
+  STORED_TEST_KEYS,
   TEST_OWNER_KEY,
 } from '@/data/source/local/questions_local_source_impl';
 import { AuthenticationRemoteSourceImpl } from '@/data/source/remote/authentication_remote_source_impl';
@@ -108,16 +105,7 @@ export const ApiBaseUrl = token<string>('ApiBaseUrl');
  * Every key the application keeps in the secure store: the login, the three tests in progress
  * and the three finished tests waiting for their result send, and the patient those tests belong to.
  */
-export const SECURE_STORAGE_KEYS = [
-  LOCAL_USER_KEY,
-  LUMBAR_KEY,
-  CERVICAL_LOWER_KEY,
-  DORSAL_UPPER_KEY,
-  FINISHED_TEST_KEYS.lumbar,
-  FINISHED_TEST_KEYS.cervicalLower,
-  FINISHED_TEST_KEYS.dorsalUpper,
-  TEST_OWNER_KEY,
-] as const;
+export const SECURE_STORAGE_KEYS = [LOCAL_USER_KEY, ...STORED_TEST_KEYS, TEST_OWNER_KEY] as const;
 
 /** The instances that the program does not construct itself. */
 export type Modules = Readonly<{
