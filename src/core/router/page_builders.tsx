@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { getIt, type Registry } from '@/core/di/registry';
 import { afterRetryPause } from '@/core/helpers/retry_pause';
-import { LoadingPage } from '@/presentation/common_widgets/loading_page';
+import { PageLoadingView } from '@/presentation/common_widgets/centred_progress';
 import type { RouteData, RouteName } from './page_route_info';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -105,7 +105,7 @@ function lazyPage(group: RouteGroupName, name: RouteName): PageBuilder {
     const [loaded, setLoaded] = useState(() => loadedGroups.get(group));
     useEffect(scheduleOtherGroups, []);
     useEffect(() => (loaded ? undefined : whenGroupLoaded(group, setLoaded)), [loaded]);
-    if (!loaded) return <LoadingPage />;
+    if (!loaded) return <PageLoadingView />;
     const Page = loaded.pages[name] ?? PlaceholderPage;
     return <Page {...props} />;
   }

@@ -1,6 +1,6 @@
 import { type ReactElement, Suspense } from 'react';
 import { useScreenSize } from '@/core/extensions/screen_size_context';
-import { LoadingPage } from '@/presentation/common_widgets/loading_page';
+import { PageLoadingView } from '@/presentation/common_widgets/centred_progress';
 import { FreshPageGuard } from './fresh_page_guard';
 import { pageBuilders } from './page_builders';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -17,7 +17,7 @@ export function PageView({ route }: { route: RouteData }): ReactElement {
   return (
     <FreshPageGuard>
       <PageErrorBoundary name={route.name}>
-        <Suspense fallback={<LoadingPage />}>
+        <Suspense fallback={<PageLoadingView />}>
           <Page route={route} />
         </Suspense>
       </PageErrorBoundary>

@@ -12,4 +12,14 @@ export function CentredProgress({ testID = 'centred-progress' }: { testID?: stri
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });
+
+/** The loading view of a whole page: the spinner in the middle of a white page. */
+export function PageLoadingView() {
+  return (
+    <View testID="page-loading" style={styles.page}>
+      <CentredProgress testID="page-loading-spinner" />
+    </View>
+  );
+}
