@@ -40,7 +40,10 @@ for (const { locale, title, button } of FIRST_PAGE) {
       // the start-up failure page.
       const titleText = page.getByText(title);
       await expect(titleText.or(page.getByText(START_UP_FAILURE))).toBeVisible({ timeout: 120_000 });
-      await expect(titleText).toBeVisible();
+      // On a busy machine the development bundle can hold the page past the connection probe's
+      // one second, and the no-connection page covers the first page until the next probe, some
+      // five seconds later, answers in time and it removes itself.
+      await expect(titleText).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId('intro-button')).toContainText(button);
       // Fetched once the first screen is up, at an idle moment or two seconds later at most.
       await expect.poll(() => pictureFetched, { timeout: 30_000 }).toBe(true);
