@@ -103,6 +103,8 @@ test.describe('account links in the browser are taken once', () => {
     await page.getByTestId('login-password').fill('Password1!');
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('page-LoginRoute')).toBeHidden();
+    // The page the sign-in leads to is built, not still waiting for its code.
+    await expect(page.getByTestId('route-loading')).toHaveCount(0);
   }
 
   test('a reload after an activation link neither activates again nor signs the patient out', async ({

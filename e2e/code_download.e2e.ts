@@ -167,16 +167,16 @@ test.describe('a page whose code has not arrived', () => {
     const scripts = await cutScripts(page, ['movement_test_pages']);
     await page.goto('/');
     await shown(page, 'pain-choice-lower-back').click(START);
-    await expect(shown(page, 'page-loading')).toBeVisible();
+    await expect(shown(page, 'route-loading')).toBeVisible();
     // Tried again while the page waits, and still not built.
     await expect.poll(() => scripts.attempts('movement_test_pages'), { timeout: 10_000 }).toBeGreaterThan(1);
-    await expect(shown(page, 'page-loading')).toBeVisible();
+    await expect(shown(page, 'route-loading')).toBeVisible();
     await expect(page.getByTestId('page-LumbarWellBeingRoute')).toHaveCount(0);
     expect(await recordedRequests(request, 'getPainTestVideo')).toEqual([]);
 
     scripts.letThrough();
     await expect(shown(page, 'page-LumbarWellBeingRoute')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'page-loading')).toHaveCount(0);
+    await expect(shown(page, 'route-loading')).toHaveCount(0);
     await expect.poll(async () => (await recordedRequests(request, 'getPainTestVideo')).length).toBe(1);
     guard.expectClean();
   });
@@ -193,7 +193,7 @@ test.describe('a page whose code has not arrived', () => {
     await expect(shown(page, 'page-ExerciseListRoute')).toBeVisible(START);
     await shown(page, 'app-bar-menu').click();
     await shown(page, 'drawer-profile').click();
-    await expect(shown(page, 'page-loading')).toBeVisible();
+    await expect(shown(page, 'route-loading')).toBeVisible();
     await expect.poll(() => scripts.attempts('account_pages'), { timeout: 10_000 }).toBeGreaterThan(1);
     await expect(page.getByTestId('page-MyProfileRoute')).toHaveCount(0);
     expect(await recordedRequests(request, 'getPatientData')).toEqual([]);
@@ -214,12 +214,12 @@ test.describe('a page whose code has not arrived', () => {
     const scripts = await cutScripts(page, [], ['entry_pages']);
     await page.goto('/');
     await page.getByTestId('home-login').click(START);
-    await expect(shown(page, 'page-loading')).toBeVisible();
+    await expect(shown(page, 'route-loading')).toBeVisible();
     expect(scripts.attempts('entry_pages')).toBe(1);
 
     scripts.letThrough();
     await expect(shown(page, 'page-LoginRoute')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'page-loading')).toHaveCount(0);
+    await expect(shown(page, 'route-loading')).toHaveCount(0);
     await page.getByTestId('login-email').fill('patient@example.com');
     await page.getByTestId('login-password').fill('Password1!');
     await page.getByTestId('login-submit').click();

@@ -269,7 +269,7 @@ for (const row of ROWS) {
     await row.ends(page);
     await expect(visible(page, 'centred-progress')).toHaveCount(0);
     await expect(visible(page, 'loading-page')).toHaveCount(0);
-    await expect(visible(page, 'page-loading')).toHaveCount(0);
+    await expect(visible(page, 'route-loading')).toHaveCount(0);
 
     // The one console line the failure itself causes is the browser's report of it; a 4xx line
     // is let through by the guard already. Anything else is an app error.

@@ -52,10 +52,10 @@ describe('pages of a route group', () => {
     expect(getIt.isRegistered(ContactHolder)).toBe(false);
     const Page = pageBuilders.ContactInfoRoute;
     inApp(<Page route={routeValue('ContactInfoRoute')} />);
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
     await act(() => preloadRouteGroup('account'));
     expect(screen.getByText('contact page with holder')).toBeTruthy();
-    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
     expect(registered).toHaveBeenCalledWith(getIt);
   });
 
@@ -90,25 +90,25 @@ describe('a page whose group fails to load', () => {
     inApp(<Page route={routeValue('LumbarQuestionnaireRoute')} />);
     await pause(0);
     expect(questionnaire.loads).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
     // Tried again a second later, then two seconds after that.
     await pause(999);
     expect(questionnaire.loads).toHaveBeenCalledTimes(1);
     await pause(1);
     expect(questionnaire.loads).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
     questionnaire.offline = false;
     await pause(2000);
     expect(questionnaire.loads).toHaveBeenCalledTimes(3);
     expect(screen.getByText('questionnaire page')).toBeTruthy();
-    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.queryByTestId('route-loading')).toBeNull();
   });
 
   it('tries at once when the page is opened anew after a failed load, and builds it', async () => {
     const Page = pageBuilders.LumbarWellBeingRoute;
     const first = inApp(<Page route={routeValue('LumbarWellBeingRoute')} />);
     await pause(0);
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.getByTestId('route-loading')).toBeTruthy();
     first.unmount();
     // A closed page tries no more.
     await pause(10_000);

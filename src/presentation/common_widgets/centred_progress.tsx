@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
 /** The loading view of a whole page: the spinner in the middle of a white page. */
 export function PageLoadingView() {
   return (
-    <View testID="page-loading" style={styles.page}>
-      <CentredProgress testID="page-loading-spinner" />
+    <View testID="route-loading" style={styles.page}>
+      <CentredProgress testID="route-loading-spinner" />
     </View>
   );
 }
