@@ -1,6 +1,7 @@
 import { left, right } from 'fp-ts/Either';
 import { AvailableDayTypes } from '@/core/router/routes';
 import { success } from '@/domain/entity/success';
+import { itClearsTheFinishedTestOnNewTherapy } from '@/presentation/pages/new_therapeutic_session_pages/testing/new_therapy_cases';
 import {
   answers,
   deferred,
@@ -132,36 +133,7 @@ describe('SelectTherapeuticDayTypeCubit', () => {
     expect(states.map((s) => s.type)).toEqual(['loading', last]);
   });
 
-  it.each([
-    ['a deleted programme clears the finished test', right(success), 'resolves', 1, 'newSession'],
-    ['a refused deletion keeps it', left(failure), 'resolves', 0, 'failure'],
-    [
-      'a finished test the store cannot delete does not hold back the new therapy',
-      right(success),
-      'rejects',
-      1,
-      'newSession',
-    ],
-  ] as const)('new therapy: %s', async (_n, deleted, clearing, clears, last) => {
-    const order: string[] = [];
-    const del = {
-      call: jest.fn(async () => {
-        order.push('delete');
-        return deleted;
-      }),
-    };
-    const clearFinished = {
-      call: jest.fn(async () => {
-        order.push('clearFinished');
-        if (clearing === 'rejects') throw new Error('delete refused');
-      }),
-    };
-    const { cubit, states } = build({ del, clearFinished });
-    await cubit.deleteSession();
-    expect(clearFinished.call).toHaveBeenCalledTimes(clears);
-    expect(order).toEqual(['delete', 'clearFinished'].slice(0, 1 + clears));
-    expect(states.map((s) => s.type)).toEqual(['loading', last]);
-  });
+  itClearsTheFinishedTestOnNewTherapy(build);
 
   it('sends one deletion per confirmation: none while one runs or once the session is gone, again after a failure', async () => {
     const del = deferred<unknown>();
